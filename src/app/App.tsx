@@ -1,0 +1,69 @@
+import { useEffect, useRef } from 'react';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { MessageHost } from '../components/MessageHost';
+import { NavigationService, navigationRef } from '../core/navigation';
+import { NotificationService, type ListenerSet } from '../core/NotificationService';
+import { installBackRule } from './backButton';
+import { RootNavigator } from './RootNavigator';
+import { AppStore } from './store';
+
+let started = false;
+
+// Work done once before the root's first drawing; the back rule and the app-state watch live
+// as long as the app.
+function startOnce(): void {
+  if (started) return;
+  started = true;
+  installBackRule();
+  NotificationService.checkPermission();
+  AppState.addEventListener('change', (next) => {
+    if (next === 'background') void NotificationService.retrieveTotalUnreadNotification();
+  });
+  if (Platform.OS === 'web') loadWebFonts();
+}
+
+function loadWebFonts(): void {
+  // The phones have the font built in; the browser loads it.
+  import('expo-font')
+    .then((Font) =>
+      Font.loadAsync({
+        Roboto: require('../../assets/fonts/Roboto.ttf'),
+      }),
+    )
+    .catch(() => undefined);
+}
+
+export default function App() {
+  startOnce();
+  const listeners = useRef<ListenerSet | null>(null);
+
+  useEffect(() => {
+    listeners.current = NotificationService.createNotificationListeners();
+    return () => {
+      listeners.current?.notificationListener();
+      listeners.current?.notificationOpenedListener();
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={AppStore}>
+          <View style={styles.fill}>
+            <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+              <RootNavigator />
+            </NavigationContainer>
+            <MessageHost />
+          </View>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,28 @@
+// Compiled-in configuration. Expo inlines EXPO_PUBLIC_* settings at build time; the defaults
+// point at the local stand-in member server and hold no real secret.
+const DEFAULT_SERVER = 'http://127.0.0.1:8765';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function trimSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+const serverIp = trimSlash(setting(process.env.EXPO_PUBLIC_SERVER_IP, DEFAULT_SERVER));
+
+export const AppConfig = {
+  server_ip: serverIp,
+  server_ip2: trimSlash(setting(process.env.EXPO_PUBLIC_SERVER_IP2, serverIp)),
+  // Application secret mixed into the login key; the default is the stand-in server's.
+  hidden_value: setting(process.env.EXPO_PUBLIC_HIDDEN_VALUE, 'standin12key'),
+  project_code: setting(process.env.EXPO_PUBLIC_PROJECT_CODE, 'ZEL'),
+  version: '2.010',
+  shareUrl: setting(process.env.EXPO_PUBLIC_SHARE_URL, `${serverIp}/register?`),
+  AndroidUrl: setting(process.env.EXPO_PUBLIC_ANDROID_URL, `${serverIp}/store/android`),
+  IOSUrl: setting(process.env.EXPO_PUBLIC_IOS_URL, `${serverIp}/store/ios`),
+  RSP_URL: setting(process.env.EXPO_PUBLIC_RSP_URL, `${serverIp}/rsp`),
+} as const;
+
+export type AppConfigRecord = typeof AppConfig;

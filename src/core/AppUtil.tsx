@@ -1,0 +1,117 @@
+import React from 'react';
+
+import { CARTQUANTITY_FETCH_QUANTITY, type AppAction } from '../app/actions';
+import { AppConfig } from '../app/config';
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { sendRaw } from './api';
+import { cartCount, readCart } from './cart';
+import { watchConnectivity } from './connectivity';
+import { Messages, type AlertButton, type ToastKind } from './messages';
+import { replaceStack, type Nav } from './navigation';
+import { SessionStore, type Session } from './session';
+import { Keys, Storage } from './storage';
+import { currentWording, pickTable, setCurrentWording, type Wording } from './wording';
+
+export type PdfSession = {
+  fileType?: string;
+  pdfLink?: string;
+  url?: string;
+  title?: string;
+  productName?: string;
+  routeName?: string;
+};
+
+let globalSession: Session = {} as Session;
+
+// The app's shared services: messages, the session check, the forced sign-out, the wording
+// table, the connectivity watch and the cart count.
+export const AppUtil = {
+  getGlobalSession(): Session {
+    return globalSession;
+  },
+
+  RenderAlertBox(message: string, buttons?: AlertButton[], title?: string): void {
+    Messages.alert(message, buttons, title);
+  },
+
+  RenderToast(message: string, kind: ToastKind = 'warning'): void {
+    Messages.toast(message, kind);
+  },
+
+  RenderLoading(flag: boolean): React.ReactElement | null {
+    return flag ? <LoadingOverlay /> : null;
+  },
+
+  // Yields the stored session, or sends the member to Login and yields nothing.
+  async SessionChecking(navigation?: Nav): Promise<Session | null> {
+    const session = await SessionStore.read();
+    if (session) {
+      globalSession = session;
+      return session;
+    }
+    replaceStack(navigation, [{ name: 'Login', params: { relogin: true } }]);
+    return null;
+  },
+
+  async PdfSessionChecking(_navigation?: Nav): Promise<PdfSession | null> {
+    return Storage.getJson<PdfSession>(Keys.PdfSession);
+  },
+
+  // The forced sign-out.
+  async Relogin(navigation?: Nav): Promise<void> {
+    await Promise.all([SessionStore.remove(), Storage.remove([Keys.Cart, Keys.EStorePanel])]);
+    replaceStack(navigation, [{ name: 'Login', params: { relogin: true } }]);
+  },
+
+  // Downloads the wording of all languages and stores it unparsed under "text".
+  async storeLanguageData(): Promise<boolean> {
+    const raw = await sendRaw(`${AppConfig.server_ip}/Api/AppsLanguage/GetAllWordingJson`);
+    if (raw.kind === 'failed') {
+      Messages.alert('Unexpected error');
+      return false;
+    }
+    if (raw.status !== 200) {
+      Messages.alert('Failed to retrieve language data');
+      return false;
+    }
+    try {
+      await Storage.set(Keys.text, raw.text);
+      return true;
+    } catch {
+      Messages.alert('Unexpected error');
+      return false;
+    }
+  },
+
+  // Picks the stored language's table from the stored download and keeps it as current.
+  async retrieveLanguageData(_navigation?: Nav): Promise<Wording | null> {
+    try {
+      const [code, text] = await Promise.all([Storage.get(Keys.language), Storage.get(Keys.text)]);
+      const table = pickTable(JSON.parse(text ?? ''), code);
+      if (!table) throw new Error('no table');
+      setCurrentWording(table);
+      return table;
+    } catch {
+      Messages.alert('Unexpected error');
+      return null;
+    }
+  },
+
+  retrieveSystemLanguage(): Wording {
+    return currentWording();
+  },
+
+  checkConnectivity(): void {
+    watchConnectivity();
+  },
+
+  async refreshCartStatus(dispatch: (action: AppAction) => unknown): Promise<void> {
+    const cart = await readCart();
+    dispatch({ type: CARTQUANTITY_FETCH_QUANTITY, quantity: cartCount(cart) });
+  },
+};
+
+// Test helper: forget the kept session.
+export function resetGlobalSession(): void {
+  globalSession = {} as Session;
+}

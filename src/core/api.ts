@@ -1,0 +1,93 @@
+import { AppConfig } from '../app/config';
+
+// The member server's request convention: base address, "/Api/", area, "/", operation, the
+// AuthQuery, then every further key; every value percent-encoded. No time-out, no retry.
+// Nothing here writes to the log: addresses, queries, bodies and replies carry secrets.
+
+export type ApiReply = { ApiStatus?: unknown; ApiMessage?: unknown; [field: string]: unknown };
+export type QueryValue = string | number | boolean | null | undefined;
+export type Query = Array<[string, QueryValue]> | Record<string, QueryValue>;
+export type Credentials = { authToken: string; loginGUID: string };
+
+export type Outcome<R extends ApiReply = ApiReply> =
+  | { kind: 'ok'; reply: R }
+  | { kind: 'kickout'; reply: R }
+  | { kind: 'refused'; reply: R; message: string }
+  | { kind: 'http'; status: number }
+  | { kind: 'failed' }
+  | { kind: 'nosession' };
+
+function entries(query: Query | undefined): Array<[string, QueryValue]> {
+  if (!query) return [];
+  return Array.isArray(query) ? query : Object.entries(query);
+}
+
+function encode(value: QueryValue): string {
+  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+}
+
+// "?k=v&k=v" with the AuthQuery first when credentials are given.
+export function buildQuery(credentials: Credentials | null, query?: Query): string {
+  const pairs: Array<[string, QueryValue]> = credentials
+    ? [['AuthToken', credentials.authToken], ['LoginGUID', credentials.loginGUID], ...entries(query)]
+    : entries(query);
+  if (pairs.length === 0) return '';
+  return '?' + pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encode(value)}`).join('&');
+}
+
+export function apiUrl(
+  area: string,
+  operation: string,
+  credentials: Credentials | null,
+  query?: Query,
+  base: string = AppConfig.server_ip,
+): string {
+  return `${base}/Api/${area}/${operation}${buildQuery(credentials, query)}`;
+}
+
+export type SendOptions = { method?: 'GET' | 'PUT'; body?: unknown; jsonHeader?: boolean };
+
+export type RawOutcome = { kind: 'response'; status: number; text: string } | { kind: 'failed' };
+
+// Sends one request and reads the body as text. A PUT carries the JSON content type.
+export async function sendRaw(url: string, options: SendOptions = {}): Promise<RawOutcome> {
+  const method = options.method ?? 'GET';
+  const headers: Record<string, string> = {};
+  if (method === 'PUT' || options.jsonHeader) headers['Content-Type'] = 'application/json';
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+    if (response.status !== 200) return { kind: 'response', status: response.status, text: '' };
+    return { kind: 'response', status: 200, text: await response.text() };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+// Classifies a reply: only status 200 is read; its body must be a JSON object.
+export function classify<R extends ApiReply>(raw: RawOutcome): Outcome<R> {
+  if (raw.kind === 'failed') return { kind: 'failed' };
+  if (raw.status !== 200) return { kind: 'http', status: raw.status };
+  let reply: unknown;
+  try {
+    reply = JSON.parse(raw.text);
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return { kind: 'failed' };
+  const r = reply as R;
+  if (r.ApiStatus === 'OK') return { kind: 'ok', reply: r };
+  if (r.ApiStatus === 'KickOut') return { kind: 'kickout', reply: r };
+  return { kind: 'refused', reply: r, message: textOf(r.ApiMessage) };
+}
+
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export async function send<R extends ApiReply = ApiReply>(url: string, options?: SendOptions): Promise<Outcome<R>> {
+  return classify<R>(await sendRaw(url, options));
+}

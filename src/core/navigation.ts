@@ -1,0 +1,44 @@
+import { CommonActions, createNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from '../app/routes';
+
+export type Nav = NavigationProp<RootStackParamList>;
+export type StackEntry = { name: RouteName; params?: object };
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type AnyNavigate = (name: RouteName, params?: object, options?: { pop?: boolean }) => void;
+
+// Open: shows the route on top, or returns to the entry of that name already in the stack and
+// hands it the new parameters.
+export function open(nav: Nav | undefined, name: RouteName, params?: object): void {
+  const target = nav ?? (navigationRef.isReady() ? navigationRef : undefined);
+  if (!target) return;
+  (target.navigate as unknown as AnyNavigate)(name, params, { pop: true });
+}
+
+// Push: always adds a new entry, also for the route already on top.
+export function push(nav: Nav | undefined, name: RouteName, params?: object): void {
+  const target = nav ?? (navigationRef.isReady() ? navigationRef : undefined);
+  target?.dispatch({ type: 'PUSH', payload: { name, params } });
+}
+
+// Replace the stack: the given routes, showing the last one.
+export function replaceStack(nav: Nav | undefined, routes: StackEntry[]): void {
+  const action = CommonActions.reset({
+    index: routes.length - 1,
+    routes: routes.map((r) => ({ name: r.name, params: r.params })),
+  });
+  if (nav) nav.dispatch(action);
+  else if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+// Navigation for code that is not a screen (the push service).
+export const NavigationService = {
+  setTopLevelNavigator(_navigator: unknown): void {
+    // The container is bound to navigationRef; nothing more to keep.
+  },
+  navigate(name: RouteName, params?: object): void {
+    open(undefined, name, params);
+  },
+};

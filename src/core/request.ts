@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { AppConfig } from '../app/config';
+import { apiUrl, send, type ApiReply, type Outcome, type Query } from './api';
+import { AppUtil } from './AppUtil';
+import { Messages } from './messages';
+import type { Nav } from './navigation';
+import type { Session } from './session';
+import { w, type Wording } from './wording';
+
+export type RequestSpec = {
+  area: string;
+  operation: string;
+  method?: 'GET' | 'PUT';
+  query?: Query;
+  body?: unknown;
+  // The session to sign the request with; read through SessionChecking when not given.
+  session?: Session | null;
+  // Sends the request without the AuthQuery.
+  anonymous?: boolean;
+  // Base address; server_ip unless given (the picture uploads use server_ip2).
+  base?: string;
+};
+
+// Sends one request of the member server's convention. Without a session nothing is sent.
+export async function request<R extends ApiReply = ApiReply>(navigation: Nav | undefined, spec: RequestSpec): Promise<Outcome<R>> {
+  let credentials = null;
+  if (!spec.anonymous) {
+    const session = spec.session ?? (await AppUtil.SessionChecking(navigation));
+    if (!session) return { kind: 'nosession' };
+    credentials = { authToken: session.authToken, loginGUID: session.loginGUID };
+  }
+  const url = apiUrl(spec.area, spec.operation, credentials, spec.query, spec.base ?? AppConfig.server_ip);
+  return send<R>(url, { method: spec.method ?? 'GET', body: spec.body });
+}
+
+type Handler<T> = (value: T) => void | Promise<void>;
+
+export type ReplyHandling<R extends ApiReply> = {
+  navigation?: Nav;
+  // The screen's own copy of the wording table (notice title and button).
+  texts: Wording;
+  ok: Handler<R>;
+  // Another status word: the notice (default), a short message, or the caller's own form.
+  refused?: 'notice' | 'toast' | Handler<R>;
+  // "KickOut": the forced sign-out unless the caller handles it.
+  kickout?: Handler<R>;
+  // Another HTTP status: the short message "Unexpected error" unless another text or form is given.
+  httpError?: string | Handler<number>;
+  // A failed request, an unreadable reply or a failure while using it.
+  failed?: string | Handler<void>;
+};
+
+function fail<T>(form: string | Handler<T> | undefined, value: T): void | Promise<void> {
+  if (typeof form === 'function') return form(value);
+  Messages.toast(form ?? 'Unexpected error', 'warning');
+}
+
+// The standard reply handling. Yields true when the reply was "OK" and used without failure.
+export async function handleReply<R extends ApiReply>(outcome: Outcome<R>, h: ReplyHandling<R>): Promise<boolean> {
+  try {
+    switch (outcome.kind) {
+      case 'ok':
+        await h.ok(outcome.reply);
+        return true;
+      case 'kickout':
+        if (h.kickout) await h.kickout(outcome.reply);
+        else await AppUtil.Relogin(h.navigation);
+        return false;
+      case 'refused':
+        if (typeof h.refused === 'function') await h.refused(outcome.reply);
+        else if (h.refused === 'toast') Messages.toast(outcome.message, 'warning');
+        else Messages.alert(outcome.message, [{ text: w(h.texts, 'AlertMessage_Ok') }], w(h.texts, 'AlertMessage_Notice'));
+        return false;
+      case 'http':
+        await fail(h.httpError, outcome.status);
+        return false;
+      case 'failed':
+        await fail(h.failed, undefined);
+        return false;
+      case 'nosession':
+        return false;
+    }
+  } catch {
+    await fail(h.failed, undefined);
+    return false;
+  }
+}
+
+export async function callApi<R extends ApiReply = ApiReply>(spec: RequestSpec, h: ReplyHandling<R>): Promise<boolean> {
+  return handleReply(await request<R>(h.navigation, spec), h);
+}
+
+// A screen's requests: sets its loading flag around each call and applies the standard handling.
+export function useRequest(texts: Wording) {
+  const navigation = useNavigation<Nav>();
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback(
+    async <R extends ApiReply = ApiReply>(spec: RequestSpec, h: Omit<ReplyHandling<R>, 'texts' | 'navigation'>) => {
+      setLoading(true);
+      try {
+        return await callApi<R>(spec, { ...h, texts, navigation });
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    },
+    [navigation, texts],
+  );
+  return { loading, setLoading, run, navigation };
+}

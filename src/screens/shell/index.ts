@@ -1,0 +1,3 @@
+import type { ScreenTable } from '../../app/screens';
+
+export const shellScreens: ScreenTable = {};

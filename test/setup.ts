@@ -1,0 +1,76 @@
+/* Test doubles for the platform services the app uses. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Secure storage: an in-memory key store.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => (values.has(key) ? values.get(key) : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    __values: values,
+  };
+});
+
+// SHA-256 and random identifiers from node's crypto.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual('crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { HEX: 'hex' },
+    digestStringAsync: jest.fn(async (_algorithm: string, text: string) =>
+      nodeCrypto.createHash('sha256').update(text, 'utf8').digest('hex'),
+    ),
+    randomUUID: () => nodeCrypto.randomUUID(),
+  };
+});
+
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'android-device-1',
+  getIosIdForVendorAsync: async () => 'ios-device-1',
+}));
+
+// The push client: each test can look at and drive these.
+jest.mock('../src/core/pushClient', () => {
+  const listeners = { foreground: new Set<any>(), opened: new Set<any>(), token: new Set<any>(), data: new Set<any>() };
+  const add = (set: Set<any>) => (fn: any) => {
+    set.add(fn);
+    return () => set.delete(fn);
+  };
+  return {
+    __listeners: listeners,
+    PushClient: {
+      hasPermission: jest.fn(async () => true),
+      requestPermission: jest.fn(async () => true),
+      getDeviceToken: jest.fn(async () => 'device-token-1'),
+      onTokenChanged: jest.fn(add(listeners.token)),
+      onForegroundNotification: jest.fn(add(listeners.foreground)),
+      onNotificationOpened: jest.fn(add(listeners.opened)),
+      initialNotification: jest.fn(async () => null),
+      onDataMessage: jest.fn(add(listeners.data)),
+      createChannel: jest.fn(async () => undefined),
+      display: jest.fn(async () => undefined),
+      setBadge: jest.fn(async () => undefined),
+    },
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View, default: View };
+});
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual('react-native');
+  return View;
+});

@@ -1,6 +1,12 @@
+import { Platform } from 'react-native';
+
 // Compiled-in configuration. Expo inlines EXPO_PUBLIC_* settings at build time; the defaults
-// point at the local stand-in member server and hold no real secret.
-const DEFAULT_SERVER = 'http://127.0.0.1:8765';
+// point at the local stand-in member server and hold no real secret. The web build, served by
+// the stand-in, talks to the origin it was loaded from.
+const DEFAULT_SERVER =
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : 'http://127.0.0.1:8765';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

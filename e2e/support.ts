@@ -1,0 +1,84 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+
+type StandIn = { url: string; reset: () => Promise<void> };
+
+async function waitForServer(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('stand-in server exited');
+    try {
+      const res = await fetch(url);
+      if (res.status) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('stand-in server did not start');
+}
+
+// Each worker starts its own stand-in server; every test begins with the fixture state.
+export const test = base.extend<{ standIn: StandIn }, { standInServer: StandIn }>({
+  standInServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = 8800 + workerInfo.workerIndex;
+      const root = resolve(__dirname, '..');
+      const child = spawn(process.execPath, [resolve(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
+        cwd: root,
+        env: { ...process.env, STANDIN_PORT: String(port) },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      const url = `http://127.0.0.1:${port}`;
+      await waitForServer(`${url}/`, child);
+      await use({
+        url,
+        reset: async () => {
+          await fetch(`${url}/__standin/reset`, { method: 'POST' });
+        },
+      });
+      child.kill();
+    },
+    { scope: 'worker' },
+  ],
+  standIn: [
+    async ({ standInServer }, use) => {
+      await standInServer.reset();
+      await use(standInServer);
+    },
+    { auto: true },
+  ],
+  baseURL: async ({ standInServer }, use) => {
+    await use(standInServer.url);
+  },
+});
+
+export { expect };
+
+// The app's own alert: its message and buttons, found by text.
+export async function expectAlert(page: Page, message: string | RegExp, title?: string) {
+  const alert = page.getByTestId('alert');
+  await expect(alert).toBeVisible();
+  await expect(alert.getByTestId('alert-message')).toHaveText(message);
+  if (title !== undefined) await expect(alert.getByText(title, { exact: true }).first()).toBeVisible();
+  return alert;
+}
+
+export async function pressAlertButton(page: Page, text: string) {
+  await page.getByTestId('alert').getByRole('button', { name: text, exact: true }).click();
+}
+
+export async function expectToast(page: Page, message: string | RegExp) {
+  await expect(page.getByTestId('toast')).toHaveText(message);
+}
+
+// From a first start to a submitted sign-in form (the splash takes about four seconds).
+export async function signIn(page: Page, code = 'ZM1001', password = 'pass1234') {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('LoginUserName').fill(code);
+  await page.getByTestId('LoginPassword').fill(password);
+  await page.getByTestId('login').click();
+}

@@ -1,0 +1,86 @@
+// The stand-in member server's building blocks. Area modules (areas/*.ts), member fixtures
+// (members/*.ts) and wording tables (wording/*.ts) are loaded from their folders at start.
+
+export type Json = Record<string, unknown>;
+
+// One fixture member. `login` overrides fields of the sign-in reply; `profile` overrides
+// fields of GetProfile; anything else is free for the areas that need it.
+export type Member = {
+  DistributorCode: string;
+  Password: string;
+  LoginGUID: string;
+  MemberName: string;
+  login?: Json;
+  profile?: Json;
+  [field: string]: unknown;
+};
+
+export type Ctx = {
+  method: string;
+  area: string;
+  operation: string;
+  // Query values, decoded.
+  query: Record<string, string>;
+  // Parsed JSON body of a PUT (undefined without one).
+  body: any;
+  // The member named by AuthToken and LoginGUID; null for anonymous operations.
+  member: Member | null;
+  state: State;
+  origin: string;
+};
+
+// A reply that is not an ApiReply (another status, another content type).
+export type RawReply = { raw: true; status: number; contentType?: string; body: string | Buffer };
+export type Reply = Json | RawReply;
+export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
+export type OperationDef = Handler | { anonymous?: boolean; handle: Handler };
+
+export type AreaModule = { kind: 'area'; area: string; operations: Record<string, OperationDef> };
+export type MembersModule = { kind: 'members'; members: Member[] };
+export type WordingModule = { kind: 'wording'; table: Record<string, [en: string, cn: string, my: string]> };
+
+export function defineArea(area: string, operations: Record<string, OperationDef>): AreaModule {
+  return { kind: 'area', area, operations };
+}
+
+export function defineMembers(members: Member[]): MembersModule {
+  return { kind: 'members', members };
+}
+
+export function defineWording(table: WordingModule['table']): WordingModule {
+  return { kind: 'wording', table };
+}
+
+export function raw(status: number, body: string | Buffer = '', contentType = 'text/plain'): RawReply {
+  return { raw: true, status, body, contentType };
+}
+
+export function ok(fields: Json = {}): Json {
+  return { ApiStatus: 'OK', ApiMessage: '', ...fields };
+}
+
+export function fail(message: string, status = 'Fail'): Json {
+  return { ApiStatus: status, ApiMessage: message };
+}
+
+// In-memory state of one run: members, sessions, and a bag each area fills lazily.
+export class State {
+  members = new Map<string, Member>();
+  // AuthToken -> DistributorCode
+  sessions = new Map<string, string>();
+  private bags = new Map<string, unknown>();
+
+  constructor(seeds: Member[]) {
+    for (const m of seeds) this.members.set(m.DistributorCode.toUpperCase(), structuredClone(m));
+  }
+
+  member(code: string): Member | undefined {
+    return this.members.get(code.toUpperCase());
+  }
+
+  // A per-area record created on first use from its initial value; reset with the state.
+  bag<T>(name: string, init: () => T): T {
+    if (!this.bags.has(name)) this.bags.set(name, init());
+    return this.bags.get(name) as T;
+  }
+}

@@ -1,0 +1,185 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { State, type AreaModule, type Ctx, type Member, type MembersModule, type OperationDef, type RawReply, type Reply, type WordingModule } from './framework';
+
+type Loaded = { areas: AreaModule[]; members: Member[]; wording: WordingModule['table'] };
+
+const here = __dirname;
+
+function loadFolder<T>(folder: string): T[] {
+  const dir = join(here, folder);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => /\.ts$/.test(f) && !f.endsWith('.d.ts'))
+    .sort()
+    .map((f) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const mod = require(join(dir, f));
+      return (mod.default ?? mod) as T;
+    });
+}
+
+export function loadModules(): Loaded {
+  const areas = loadFolder<AreaModule>('areas');
+  const members = loadFolder<MembersModule>('members').flatMap((m) => m.members);
+  const wording: WordingModule['table'] = {};
+  for (const w of loadFolder<WordingModule>('wording')) Object.assign(wording, w.table);
+  return { areas, members, wording };
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.map': 'application/json',
+};
+
+function cors(res: ServerResponse) {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, PUT, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function sendFile(res: ServerResponse, file: string) {
+  res.writeHead(200, { 'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+  res.end(readFileSync(file));
+}
+
+// Serves a file below root, never outside it.
+function serveStatic(res: ServerResponse, root: string, pathname: string, spaFallback: boolean): boolean {
+  const base = resolve(root);
+  const target = normalize(join(base, decodeURIComponent(pathname)));
+  if (!target.startsWith(base)) return false;
+  if (existsSync(target) && statSync(target).isFile()) {
+    sendFile(res, target);
+    return true;
+  }
+  const index = join(base, 'index.html');
+  if (spaFallback && existsSync(index) && !extname(pathname)) {
+    sendFile(res, index);
+    return true;
+  }
+  return false;
+}
+
+export type StandIn = { server: Server; state: () => State; reset: () => void; wording: WordingModule['table'] };
+
+export function createStandIn(options: { distDir: string; publicDir: string }): StandIn {
+  const loaded = loadModules();
+  let state = new State(loaded.members);
+  const ops = new Map<string, OperationDef>();
+  for (const a of loaded.areas) {
+    for (const [name, def] of Object.entries(a.operations)) ops.set(`${a.area}/${name}`.toLowerCase(), def);
+  }
+
+  const server = createServer(async (req, res) => {
+    cors(res);
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    // Test hook: a fresh in-memory state, as at start.
+    if (url.pathname === '/__standin/reset' && req.method === 'POST') {
+      state = new State(loaded.members);
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const api = /^\/api\/([^/]+)\/([^/]+)\/?$/i.exec(url.pathname);
+    if (api) {
+      const [, area, operation] = api;
+      const def = ops.get(`${area}/${operation}`.toLowerCase());
+      if (!def) {
+        res.writeHead(404, { 'Content-Type': 'text/plain' });
+        res.end('Unknown operation');
+        return;
+      }
+      const handle = typeof def === 'function' ? def : def.handle;
+      const anonymous = typeof def === 'function' ? false : !!def.anonymous;
+      const query: Record<string, string> = {};
+      url.searchParams.forEach((v, k) => (query[k] = v));
+      let body: unknown;
+      const text = req.method === 'PUT' ? await readBody(req) : '';
+      if (text) {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          res.writeHead(400);
+          res.end('Body is not JSON');
+          return;
+        }
+      }
+      let member: Member | null = null;
+      if (!anonymous) {
+        const code = state.sessions.get(query.AuthToken ?? '');
+        const m = code ? state.member(code) : undefined;
+        if (!m || m.LoginGUID !== query.LoginGUID) {
+          writeJson(res, { ApiStatus: 'KickOut', ApiMessage: 'Your session has ended.' });
+          return;
+        }
+        member = m;
+      }
+      const ctx: Ctx = {
+        method: req.method ?? 'GET',
+        area,
+        operation,
+        query,
+        body,
+        member,
+        state,
+        origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+      };
+      try {
+        const reply = await handle(ctx);
+        writeReply(res, reply);
+      } catch (error) {
+        console.error(`stand-in: ${area}/${operation} failed:`, error);
+        res.writeHead(500, { 'Content-Type': 'text/plain' });
+        res.end('Stand-in error');
+      }
+      return;
+    }
+    if (req.method === 'GET' && serveStatic(res, options.publicDir, url.pathname, false)) return;
+    if (req.method === 'GET' && serveStatic(res, options.distDir, url.pathname, true)) return;
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('Not found');
+  });
+
+  return { server, state: () => state, reset: () => (state = new State(loaded.members)), wording: loaded.wording };
+}
+
+function writeJson(res: ServerResponse, body: unknown) {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+function writeReply(res: ServerResponse, reply: Reply) {
+  if ((reply as RawReply).raw === true) {
+    const r = reply as RawReply;
+    res.writeHead(r.status, { 'Content-Type': r.contentType ?? 'text/plain' });
+    res.end(r.body);
+    return;
+  }
+  writeJson(res, reply);
+}

@@ -1,0 +1,125 @@
+// Benchmark (not a test): bundle sizes, and start-up timings in Chromium against the stand-in.
+// Usage: npm run bench   (exports the bundles when dist/ or dist-android/ is missing)
+import { execSync, spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from '@playwright/test';
+
+const root = resolve(__dirname, '..');
+const RUNS = 5;
+const PORT = Number(process.env.BENCH_PORT ?? 8899);
+const BASE = `http://127.0.0.1:${PORT}`;
+
+function walk(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+
+function sizes(files: string[]) {
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const data = readFileSync(f);
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function ensureExport(platform: 'web' | 'android', dir: string) {
+  if (existsSync(join(root, dir))) return;
+  execSync(`npx expo export --platform ${platform} --output-dir ${dir}`, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+}
+
+async function startServer() {
+  const child = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, STANDIN_PORT: String(PORT) },
+    stdio: 'ignore',
+  });
+  for (let i = 0; i < 150; i++) {
+    try {
+      await fetch(BASE);
+      return child;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  child.kill();
+  throw new Error('stand-in did not start');
+}
+
+// Time from navigation to the splash's first paint and to the wording table being stored.
+async function startupTimings(browser: Browser) {
+  const paint: number[] = [];
+  const stored: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const w = window as unknown as { __textStoredAt?: number };
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'text' && w.__textStoredAt === undefined) w.__textStoredAt = performance.now();
+        return setItem.call(this, key, value);
+      };
+    });
+    await page.goto(BASE);
+    await page.getByTestId('screen-SplashScreen').waitFor();
+    await page.waitForFunction(() => (window as unknown as { __textStoredAt?: number }).__textStoredAt !== undefined);
+    const t = await page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      return { fcp, text: (window as unknown as { __textStoredAt: number }).__textStoredAt };
+    });
+    paint.push(t.fcp);
+    stored.push(t.text);
+    await context.close();
+  }
+  return { paint: median(paint), stored: median(stored) };
+}
+
+async function main() {
+  ensureExport('web', 'dist');
+  ensureExport('android', 'dist-android');
+  const webJs = sizes(walk(join(root, 'dist')).filter((f) => f.endsWith('.js')));
+  const android = sizes(walk(join(root, 'dist-android')).filter((f) => /\.(hbc|js)$/.test(f)));
+  console.log('Bundles');
+  console.log(`  web JS       ${mb(webJs.raw)} raw, ${mb(webJs.gzip)} gzip (target ≤ 0.70 MB gzip)`);
+  console.log(`  android      ${mb(android.raw)} raw, ${mb(android.gzip)} gzip`);
+
+  const server = await startServer();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+  });
+  try {
+    const start = await startupTimings(browser);
+    console.log(`Start-up in Chromium (median of ${RUNS})`);
+    console.log(`  splash first paint    ${start.paint.toFixed(0)} ms`);
+    console.log(`  wording table stored  ${start.stored.toFixed(0)} ms`);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -33,11 +33,13 @@ export type Ctx = {
 export type RawReply = { raw: true; status: number; contentType?: string; body: string | Buffer };
 export type Reply = Json | RawReply;
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
-export type OperationDef = Handler | { anonymous?: boolean; handle: Handler };
+// `method`, when given, is the only method the operation answers (others get HTTP 405).
+export type OperationDef = Handler | { anonymous?: boolean; method?: 'GET' | 'PUT'; handle: Handler };
 
 export type AreaModule = { kind: 'area'; area: string; operations: Record<string, OperationDef> };
 export type MembersModule = { kind: 'members'; members: Member[] };
-export type WordingModule = { kind: 'wording'; table: Record<string, [en: string, cn: string, my: string]> };
+export type WordingTable = Record<string, [en: string, cn: string, my: string]>;
+export type WordingModule = { kind: 'wording'; table: WordingTable };
 
 export function defineArea(area: string, operations: Record<string, OperationDef>): AreaModule {
   return { kind: 'area', area, operations };
@@ -68,10 +70,13 @@ export class State {
   members = new Map<string, Member>();
   // AuthToken -> DistributorCode
   sessions = new Map<string, string>();
+  // Every loaded wording module merged (read-only).
+  readonly wording: WordingTable;
   private bags = new Map<string, unknown>();
 
-  constructor(seeds: Member[]) {
+  constructor(seeds: Member[], wording: WordingTable = {}) {
     for (const m of seeds) this.members.set(m.DistributorCode.toUpperCase(), structuredClone(m));
+    this.wording = wording;
   }
 
   member(code: string): Member | undefined {

@@ -1,10 +1,21 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { State, type AreaModule, type Ctx, type Member, type MembersModule, type OperationDef, type RawReply, type Reply, type WordingModule } from './framework';
+import {
+  State,
+  type AreaModule,
+  type Ctx,
+  type Member,
+  type MembersModule,
+  type OperationDef,
+  type RawReply,
+  type Reply,
+  type WordingModule,
+  type WordingTable,
+} from './framework';
 
-type Loaded = { areas: AreaModule[]; members: Member[]; wording: WordingModule['table'] };
+type Loaded = { areas: AreaModule[]; members: Member[]; wording: WordingTable };
 
 const here = __dirname;
 
@@ -24,9 +35,23 @@ function loadFolder<T>(folder: string): T[] {
 export function loadModules(): Loaded {
   const areas = loadFolder<AreaModule>('areas');
   const members = loadFolder<MembersModule>('members').flatMap((m) => m.members);
-  const wording: WordingModule['table'] = {};
+  warnDuplicates(members);
+  const wording: WordingTable = {};
   for (const w of loadFolder<WordingModule>('wording')) Object.assign(wording, w.table);
   return { areas, members, wording };
+}
+
+// Two fixtures with one distributor code or LoginGUID would shadow each other silently.
+function warnDuplicates(members: Member[]) {
+  const codes = new Set<string>();
+  const guids = new Set<string>();
+  for (const m of members) {
+    const code = m.DistributorCode.toUpperCase();
+    if (codes.has(code)) console.warn(`stand-in: fixture member ${m.DistributorCode} is defined twice`);
+    if (guids.has(m.LoginGUID)) console.warn(`stand-in: LoginGUID of ${m.DistributorCode} is used twice`);
+    codes.add(code);
+    guids.add(m.LoginGUID);
+  }
 }
 
 const MIME: Record<string, string> = {
@@ -48,6 +73,7 @@ function cors(res: ServerResponse) {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, PUT, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Content-Type');
+  res.setHeader('Access-Control-Max-Age', '600');
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -67,8 +93,14 @@ function sendFile(res: ServerResponse, file: string) {
 // Serves a file below root, never outside it.
 function serveStatic(res: ServerResponse, root: string, pathname: string, spaFallback: boolean): boolean {
   const base = resolve(root);
-  const target = normalize(join(base, decodeURIComponent(pathname)));
-  if (!target.startsWith(base)) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return false;
+  }
+  const target = normalize(join(base, decoded));
+  if (target !== base && !target.startsWith(base + sep)) return false;
   if (existsSync(target) && statSync(target).isFile()) {
     sendFile(res, target);
     return true;
@@ -81,17 +113,30 @@ function serveStatic(res: ServerResponse, root: string, pathname: string, spaFal
   return false;
 }
 
-export type StandIn = { server: Server; state: () => State; reset: () => void; wording: WordingModule['table'] };
+export type StandIn = { server: Server; state: () => State; reset: () => void; wording: WordingTable };
 
 export function createStandIn(options: { distDir: string; publicDir: string }): StandIn {
   const loaded = loadModules();
-  let state = new State(loaded.members);
+  const fresh = () => new State(loaded.members, loaded.wording);
+  let state = fresh();
   const ops = new Map<string, OperationDef>();
   for (const a of loaded.areas) {
-    for (const [name, def] of Object.entries(a.operations)) ops.set(`${a.area}/${name}`.toLowerCase(), def);
+    for (const [name, def] of Object.entries(a.operations)) {
+      const key = `${a.area}/${name}`.toLowerCase();
+      if (ops.has(key)) console.warn(`stand-in: operation ${a.area}/${name} is defined twice`);
+      ops.set(key, def);
+    }
   }
 
-  const server = createServer(async (req, res) => {
+  const server = createServer((req, res) => {
+    handleRequest(req, res).catch((error: unknown) => {
+      console.error('stand-in: request failed:', error instanceof Error ? error.message : 'unknown error');
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end('Stand-in error');
+    });
+  });
+
+  async function handleRequest(req: IncomingMessage, res: ServerResponse) {
     cors(res);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method === 'OPTIONS') {
@@ -101,7 +146,7 @@ export function createStandIn(options: { distDir: string; publicDir: string }): 
     }
     // Test hook: a fresh in-memory state, as at start.
     if (url.pathname === '/__standin/reset' && req.method === 'POST') {
-      state = new State(loaded.members);
+      state = fresh();
       res.writeHead(204);
       res.end();
       return;
@@ -117,6 +162,12 @@ export function createStandIn(options: { distDir: string; publicDir: string }): 
       }
       const handle = typeof def === 'function' ? def : def.handle;
       const anonymous = typeof def === 'function' ? false : !!def.anonymous;
+      const method = typeof def === 'function' ? undefined : def.method;
+      if (method && req.method !== method) {
+        res.writeHead(405, { 'Content-Type': 'text/plain', Allow: `${method}, OPTIONS` });
+        res.end('Method not allowed');
+        return;
+      }
       const query: Record<string, string> = {};
       url.searchParams.forEach((v, k) => (query[k] = v));
       let body: unknown;
@@ -154,7 +205,8 @@ export function createStandIn(options: { distDir: string; publicDir: string }): 
         const reply = await handle(ctx);
         writeReply(res, reply);
       } catch (error) {
-        console.error(`stand-in: ${area}/${operation} failed:`, error);
+        // The operation's name only: queries and bodies may carry passwords and tokens.
+        console.error(`stand-in: ${area}/${operation} failed:`, error instanceof Error ? error.message : 'unknown error');
         res.writeHead(500, { 'Content-Type': 'text/plain' });
         res.end('Stand-in error');
       }
@@ -164,9 +216,9 @@ export function createStandIn(options: { distDir: string; publicDir: string }): 
     if (req.method === 'GET' && serveStatic(res, options.distDir, url.pathname, true)) return;
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Not found');
-  });
+  }
 
-  return { server, state: () => state, reset: () => (state = new State(loaded.members)), wording: loaded.wording };
+  return { server, state: () => state, reset: () => (state = fresh()), wording: loaded.wording };
 }
 
 function writeJson(res: ServerResponse, body: unknown) {

@@ -26,8 +26,8 @@ export const AppConfig = {
   project_code: setting(process.env.EXPO_PUBLIC_PROJECT_CODE, 'ZEL'),
   version: '2.010',
   shareUrl: setting(process.env.EXPO_PUBLIC_SHARE_URL, `${serverIp}/register?`),
-  AndroidUrl: setting(process.env.EXPO_PUBLIC_ANDROID_URL, `${serverIp}/store/android`),
-  IOSUrl: setting(process.env.EXPO_PUBLIC_IOS_URL, `${serverIp}/store/ios`),
+  AndroidUrl: setting(process.env.EXPO_PUBLIC_ANDROID_URL, `${serverIp}/store/android.html`),
+  IOSUrl: setting(process.env.EXPO_PUBLIC_IOS_URL, `${serverIp}/store/ios.html`),
   RSP_URL: setting(process.env.EXPO_PUBLIC_RSP_URL, `${serverIp}/rsp`),
 } as const;
 

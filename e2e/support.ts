@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 
@@ -19,12 +20,26 @@ async function waitForServer(url: string, child: ChildProcess): Promise<void> {
   throw new Error('stand-in server did not start');
 }
 
+// A port that is free right now on 127.0.0.1.
+function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolvePort(port));
+    });
+  });
+}
+
 // Each worker starts its own stand-in server; every test begins with the fixture state.
 export const test = base.extend<{ standIn: StandIn }, { standInServer: StandIn }>({
   standInServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      const port = 8800 + workerInfo.workerIndex;
+      // STANDIN_PORT_BASE keeps runs of several checkouts on one machine apart.
+      const port = Number(process.env.STANDIN_PORT_BASE || 8800) + workerInfo.workerIndex;
       const root = resolve(__dirname, '..');
       const child = spawn(process.execPath, [resolve(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
         cwd: root,

@@ -38,8 +38,10 @@ export const test = base.extend<{ standIn: StandIn }, { standInServer: StandIn }
   standInServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      // STANDIN_PORT_BASE keeps runs of several checkouts on one machine apart.
-      const port = Number(process.env.STANDIN_PORT_BASE || 8800) + workerInfo.workerIndex;
+      // A free port unless STANDIN_PORT_BASE fixes them.
+      const port = process.env.STANDIN_PORT_BASE
+        ? Number(process.env.STANDIN_PORT_BASE) + workerInfo.workerIndex
+        : await freePort();
       const root = resolve(__dirname, '..');
       const child = spawn(process.execPath, [resolve(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
         cwd: root,

@@ -6,6 +6,7 @@ const expoIgnore = [
 
 const common = {
   setupFiles: ['<rootDir>/test/setup.ts'],
+  testMatch: ['**/?(*.)test.[jt]s?(x)'],
   transformIgnorePatterns: expoIgnore,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/'],
 };

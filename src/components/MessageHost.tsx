@@ -1,29 +1,19 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { Text } from './Text';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Messages, TOAST_COLORS } from '../core/messages';
+import { Text } from './Text';
+import { TopLayer } from './TopLayer';
 
-// Draws the front alert and the current toast over everything the app shows.
+// Draws the front alert and the current toast over everything the app shows. The alert window is
+// created when the alert appears, so it opens above any window already open.
 export function MessageHost() {
   const { alerts, toast } = useSyncExternalStore(Messages.subscribe, Messages.getState, Messages.getState);
   const alert = alerts[0];
   return (
     <>
-      {toast ? (
-        <View pointerEvents="none" style={styles.toastLayer}>
-          <View
-            accessibilityRole="alert"
-            testID="toast"
-            style={[styles.toast, { backgroundColor: TOAST_COLORS[toast.kind] }]}
-          >
-            <Text style={styles.toastText}>{toast.message}</Text>
-          </View>
-        </View>
-      ) : null}
-      <Modal visible={!!alert} transparent animationType="fade" onRequestClose={() => undefined}>
-        {alert ? (
+      {alert ? (
+        <Modal key={alert.id} visible transparent animationType="fade" onRequestClose={() => undefined}>
           <View style={styles.backdrop}>
             <View accessibilityRole="alert" accessibilityLabel={alert.title} testID="alert" style={styles.box}>
               <Text style={styles.title}>{alert.title}</Text>
@@ -44,14 +34,27 @@ export function MessageHost() {
               </View>
             </View>
           </View>
-        ) : null}
-      </Modal>
+        </Modal>
+      ) : null}
+      {toast ? (
+        <TopLayer key={toast.id}>
+          <View pointerEvents="none" style={styles.toastLayer}>
+            <View
+              accessibilityRole="alert"
+              testID="toast"
+              style={[styles.toast, { backgroundColor: TOAST_COLORS[toast.kind] }]}
+            >
+              <Text style={styles.toastText}>{toast.message}</Text>
+            </View>
+          </View>
+        </TopLayer>
+      ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  toastLayer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 80, zIndex: 1000 },
+  toastLayer: { position: Platform.OS === 'web' ? ('fixed' as 'absolute') : 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 80, zIndex: 10000 },
   toast: { maxWidth: '85%', paddingHorizontal: 18, paddingVertical: 10, borderRadius: 20 },
   toastText: { color: 'white', fontSize: 14, textAlign: 'center' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 32 },

@@ -6,7 +6,7 @@ import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const registered = Object.entries(screens) as Array<[RouteName, React.ComponentType<any>]>;
+const registered = Object.entries(screens) as [RouteName, React.ComponentType<any>][];
 
 // One stack of named routes; every screen draws its own bar.
 export function RootNavigator() {

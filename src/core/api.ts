@@ -6,7 +6,7 @@ import { AppConfig } from '../app/config';
 
 export type ApiReply = { ApiStatus?: unknown; ApiMessage?: unknown; [field: string]: unknown };
 export type QueryValue = string | number | boolean | null | undefined;
-export type Query = Array<[string, QueryValue]> | Record<string, QueryValue>;
+export type Query = [string, QueryValue][] | Record<string, QueryValue>;
 export type Credentials = { authToken: string; loginGUID: string };
 
 export type Outcome<R extends ApiReply = ApiReply> =
@@ -17,7 +17,7 @@ export type Outcome<R extends ApiReply = ApiReply> =
   | { kind: 'failed' }
   | { kind: 'nosession' };
 
-function entries(query: Query | undefined): Array<[string, QueryValue]> {
+function entries(query: Query | undefined): [string, QueryValue][] {
   if (!query) return [];
   return Array.isArray(query) ? query : Object.entries(query);
 }
@@ -28,7 +28,7 @@ function encode(value: QueryValue): string {
 
 // "?k=v&k=v" with the AuthQuery first when credentials are given.
 export function buildQuery(credentials: Credentials | null, query?: Query): string {
-  const pairs: Array<[string, QueryValue]> = credentials
+  const pairs: [string, QueryValue][] = credentials
     ? [['AuthToken', credentials.authToken], ['LoginGUID', credentials.loginGUID], ...entries(query)]
     : entries(query);
   if (pairs.length === 0) return '';

@@ -4,13 +4,18 @@ import { Messages } from './messages';
 
 let installed = false;
 
-// Lives as long as the app: every report of being offline shows the connectivity alert.
+// Lives as long as the app: going offline shows the connectivity alert. The watcher repeats
+// its offline report when its reachability check ends, so only a report that goes offline
+// from a state that was not offline shows it.
 export function watchConnectivity(): void {
   if (installed) return;
   installed = true;
+  let offline = false;
   NetInfo.addEventListener((state) => {
-    if (state.isConnected === false) {
+    const nowOffline = state.isConnected === false;
+    if (nowOffline && !offline) {
       Messages.alert('Please check your internet connection', [{ text: 'OK' }], 'Notice');
     }
+    offline = nowOffline;
   });
 }

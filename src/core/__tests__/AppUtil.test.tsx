@@ -1,0 +1,71 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MessageHost } from '../../components/MessageHost';
+import { AppUtil } from '../AppUtil';
+import { Messages } from '../messages';
+
+beforeEach(() => Messages.reset());
+afterEach(() => Messages.reset());
+
+describe('messages drawn by the app', () => {
+  it('an alert given only a message shows the title "Alert" and one "OK" button', () => {
+    render(<MessageHost />);
+    act(() => AppUtil.RenderAlertBox('Something happened'));
+    expect(screen.getByText('Alert')).toBeTruthy();
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Something happened');
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByText('OK')).toBeTruthy();
+  });
+
+  it('shows one alert at a time; a button closes its alert, then runs its action', () => {
+    const second = jest.fn();
+    render(<MessageHost />);
+    act(() => {
+      AppUtil.RenderAlertBox('First', [{ text: 'Later' }, { text: 'Go', onPress: second }], 'Notice');
+      AppUtil.RenderAlertBox('Second');
+    });
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('Go'));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Second');
+  });
+
+  it.each([
+    [undefined, 'orange'],
+    ['success', '#2f4aaf'],
+  ] as const)('a short message of kind %s is %s', (kind, color) => {
+    render(<MessageHost />);
+    act(() => AppUtil.RenderToast('Saved', kind));
+    expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: color });
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
+  it('the loading overlay shows "Loading..." only while the flag is set', () => {
+    expect(AppUtil.RenderLoading(false)).toBeNull();
+    render(AppUtil.RenderLoading(true)!);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+  });
+});
+
+describe('connectivity watch', () => {
+  it('going offline shows the notice once per loss of connection; online reports show nothing; installed once', () => {
+    const add = NetInfo.addEventListener as jest.Mock;
+    AppUtil.checkConnectivity();
+    AppUtil.checkConnectivity();
+    expect(add).toHaveBeenCalledTimes(1);
+    const listener = add.mock.calls[0][0];
+    act(() => listener({ isConnected: true, isInternetReachable: true }));
+    expect(Messages.getState().alerts).toHaveLength(0);
+    // The watcher reports again once its reachability check ends.
+    act(() => listener({ isConnected: false, isInternetReachable: null }));
+    act(() => listener({ isConnected: false, isInternetReachable: false }));
+    expect(Messages.getState().alerts).toEqual([
+      expect.objectContaining({ title: 'Notice', message: 'Please check your internet connection', buttons: [{ text: 'OK' }] }),
+    ]);
+    act(() => listener({ isConnected: true, isInternetReachable: true }));
+    act(() => listener({ isConnected: false, isInternetReachable: false }));
+    expect(Messages.getState().alerts).toHaveLength(2);
+  });
+});

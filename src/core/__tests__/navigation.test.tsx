@@ -1,0 +1,79 @@
+import { View } from 'react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { NavigationService, navigationRef, open, push, replaceStack, type Nav } from '../navigation';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Blank = () => <View />;
+
+function renderStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Login" component={Blank} />
+        <Stack.Screen name="Notification" component={Blank} />
+        <Stack.Screen name="ProductDetail" component={Blank} />
+        <Stack.Screen name="Cart" component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function stack() {
+  const state = navigationRef.getRootState() as NavigationState;
+  return state.routes.map((r) => ({ name: r.name, params: r.params }));
+}
+
+const nav = () => navigationRef as unknown as Nav;
+
+describe('navigation words on a real stack', () => {
+  beforeEach(renderStack);
+
+  it('open returns to the existing entry of that name and hands it the new parameters', () => {
+    act(() => open(nav(), 'ProductDetail', { productGuid: 'P1' }));
+    act(() => open(nav(), 'Cart'));
+    act(() => open(nav(), 'ProductDetail', { productGuid: 'P2' }));
+    expect(stack()).toEqual([
+      { name: 'Login', params: undefined },
+      { name: 'ProductDetail', params: { productGuid: 'P2' } },
+    ]);
+  });
+
+  it('open of the route on top updates its parameters without a second entry', () => {
+    act(() => open(nav(), 'ProductDetail', { productGuid: 'P1' }));
+    act(() => open(nav(), 'ProductDetail', { productGuid: 'P3' }));
+    expect(stack().map((r) => r.name)).toEqual(['Login', 'ProductDetail']);
+    expect(stack()[1].params).toEqual({ productGuid: 'P3' });
+  });
+
+  it('push always adds, also for the route on top', () => {
+    act(() => push(nav(), 'ProductDetail', { productGuid: 'P1' }));
+    act(() => push(nav(), 'ProductDetail', { productGuid: 'P2' }));
+    expect(stack()).toEqual([
+      { name: 'Login', params: undefined },
+      { name: 'ProductDetail', params: { productGuid: 'P1' } },
+      { name: 'ProductDetail', params: { productGuid: 'P2' } },
+    ]);
+  });
+
+  it('replaceStack resets to the given routes and shows the last', () => {
+    act(() => push(nav(), 'Cart'));
+    act(() => replaceStack(nav(), [{ name: 'Notification' }, { name: 'ProductDetail', params: { productGuid: 'P9' } }]));
+    expect(stack()).toEqual([
+      { name: 'Notification', params: undefined },
+      { name: 'ProductDetail', params: { productGuid: 'P9' } },
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProductDetail');
+  });
+
+  it('NavigationService.navigate opens on the root stack; a second time it finds the entry on top', () => {
+    act(() => NavigationService.navigate('Notification'));
+    act(() => push(nav(), 'Cart'));
+    act(() => NavigationService.navigate('Notification'));
+    act(() => NavigationService.navigate('Notification'));
+    expect(stack().map((r) => r.name)).toEqual(['Login', 'Notification']);
+  });
+});

@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { installFetch, queryOf } from '../../../test/fetch';
+import { AppConfig } from '../../app/config';
+import { AppUtil, resetGlobalSession } from '../AppUtil';
+import { Messages } from '../messages';
+import type { Nav } from '../navigation';
+import { callApi, request } from '../request';
+import { SessionStore, type Session } from '../session';
+
+const texts = { AlertMessage_Notice: 'Notice!', AlertMessage_Ok: 'Okay' };
+const session = { authToken: 'tok en+/=', loginGUID: 'guid&1', distributorCode: 'ZM1001' } as Session;
+
+function fakeNav() {
+  const dispatch = jest.fn();
+  return { nav: { dispatch } as unknown as Nav, dispatch };
+}
+
+function resetTo(dispatch: jest.Mock) {
+  return dispatch.mock.calls.map(([action]) => action.payload);
+}
+
+beforeEach(async () => {
+  Messages.reset();
+  resetGlobalSession();
+  await AsyncStorage.clear();
+  await SessionStore.remove();
+});
+
+afterEach(() => Messages.reset());
+
+describe('request address and sending', () => {
+  it('reads with GET: AuthQuery first, then the keys in the given order, every value percent-encoded', async () => {
+    const { calls } = installFetch({ json: { ApiStatus: 'OK' } });
+    await request(undefined, { area: 'Info', operation: 'GetInfo', session, query: [['Z', 'a b'], ['A', 'x&y=1']] });
+    const [call] = calls;
+    expect(call.url).toBe(
+      `${AppConfig.server_ip}/Api/Info/GetInfo?AuthToken=tok%20en%2B%2F%3D&LoginGUID=guid%261&Z=a%20b&A=x%26y%3D1`,
+    );
+    expect(call.method).toBe('GET');
+    expect(call.headers).toEqual({});
+    expect(call.body).toBeUndefined();
+  });
+
+  it('writes with PUT, the JSON content type and a JSON body', async () => {
+    const { calls } = installFetch({ json: { ApiStatus: 'OK' } });
+    await request(undefined, { area: 'Account', operation: 'X', method: 'PUT', session, body: { NotificationToken: null } });
+    expect(calls[0].method).toBe('PUT');
+    expect(calls[0].headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(JSON.parse(calls[0].body!)).toEqual({ NotificationToken: null });
+  });
+
+  it('signs with the stored session when none is given, and sends nothing without one', async () => {
+    const { calls } = installFetch({ json: { ApiStatus: 'OK' } });
+    const { nav, dispatch } = fakeNav();
+    expect(await request(nav, { area: 'Info', operation: 'GetInfo' })).toEqual({ kind: 'nosession' });
+    expect(calls).toHaveLength(0);
+    expect(resetTo(dispatch)).toEqual([{ index: 0, routes: [{ name: 'Login', params: { relogin: true } }] }]);
+    expect(Messages.getState()).toEqual({ alerts: [], toast: null });
+
+    await SessionStore.write(session);
+    await request(nav, { area: 'Info', operation: 'GetInfo' });
+    expect(queryOf(calls[0].url)).toMatchObject({ AuthToken: 'tok en+/=', LoginGUID: 'guid&1' });
+    expect(AppUtil.getGlobalSession()).toEqual(session);
+  });
+});
+
+describe('standard reply handling', () => {
+  it.each([
+    ['a 200 reply that is not JSON', { status: 200, text: '<html>busy</html>' }],
+    ['a 500 reply, even with an ApiMessage', { status: 500, json: { ApiStatus: 'Fail', ApiMessage: 'Server says no' } }],
+    ['a failed request', new Error('offline')],
+  ])('%s shows the short message "Unexpected error" and never reaches the caller', async (_case, answer) => {
+    installFetch(answer);
+    const ok = jest.fn();
+    expect(await callApi({ area: 'A', operation: 'B', session }, { texts, ok })).toBe(false);
+    expect(ok).not.toHaveBeenCalled();
+    expect(Messages.getState().toast).toMatchObject({ message: 'Unexpected error', kind: 'warning' });
+    expect(Messages.getState().alerts).toHaveLength(0);
+  });
+
+  it('a failure while the caller uses the reply shows "Unexpected error"', async () => {
+    installFetch({ json: { ApiStatus: 'OK' } });
+    const ok = jest.fn(() => {
+      throw new Error('bad field');
+    });
+    expect(await callApi({ area: 'A', operation: 'B', session }, { texts, ok })).toBe(false);
+    expect(Messages.getState().toast?.message).toBe('Unexpected error');
+  });
+
+  it('another status word shows the notice with the screen wording, also with an empty message', async () => {
+    installFetch({ json: { ApiStatus: 'Fail', ApiMessage: '' } });
+    await callApi({ area: 'A', operation: 'B', session }, { texts, ok: jest.fn() });
+    const [alert] = Messages.getState().alerts;
+    expect(alert).toMatchObject({ title: 'Notice!', message: '', buttons: [{ text: 'Okay' }] });
+    expect(Messages.getState().toast).toBeNull();
+  });
+
+  it('uses the caller forms for a refusal, another HTTP status and a failure', async () => {
+    installFetch({ json: { ApiStatus: 'Fail', ApiMessage: 'No way' } }, { status: 404 }, new Error('x'));
+    const handling = { texts, ok: jest.fn(), refused: 'toast' as const, httpError: 'Unexpected error1', failed: 'Unexpected error2' };
+    await callApi({ area: 'A', operation: 'B', session }, handling);
+    expect(Messages.getState().toast?.message).toBe('No way');
+    await callApi({ area: 'A', operation: 'B', session }, handling);
+    expect(Messages.getState().toast?.message).toBe('Unexpected error1');
+    await callApi({ area: 'A', operation: 'B', session }, handling);
+    expect(Messages.getState().toast?.message).toBe('Unexpected error2');
+    expect(Messages.getState().alerts).toHaveLength(0);
+  });
+
+  it('"KickOut" removes Session, Cart and EStorePanel, keeps the other keys and returns to Login with relogin', async () => {
+    await SessionStore.write(session);
+    await AsyncStorage.multiSet([
+      ['language', 'my'],
+      ['text', '{"en":{}}'],
+      ['fcmToken', 'push-1'],
+      ['DistributorCode', 'ZM1001'],
+      ['Cart', '{"time":"2024-01-01T00:00:00.000Z","product":[]}'],
+      ['EStorePanel', '{}'],
+    ]);
+    installFetch({ json: { ApiStatus: 'KickOut', ApiMessage: 'Session ended' } });
+    const { nav, dispatch } = fakeNav();
+    const ok = jest.fn();
+
+    expect(await callApi({ area: 'A', operation: 'B' }, { navigation: nav, texts, ok })).toBe(false);
+
+    expect(ok).not.toHaveBeenCalled();
+    expect(await SessionStore.read()).toBeNull();
+    expect(await AsyncStorage.multiGet(['Cart', 'EStorePanel'])).toEqual([
+      ['Cart', null],
+      ['EStorePanel', null],
+    ]);
+    expect(await AsyncStorage.multiGet(['language', 'text', 'fcmToken', 'DistributorCode'])).toEqual([
+      ['language', 'my'],
+      ['text', '{"en":{}}'],
+      ['fcmToken', 'push-1'],
+      ['DistributorCode', 'ZM1001'],
+    ]);
+    expect(resetTo(dispatch).pop()).toEqual({ index: 0, routes: [{ name: 'Login', params: { relogin: true } }] });
+    expect(Messages.getState()).toEqual({ alerts: [], toast: null });
+  });
+
+  it('an unreadable stored Session counts as absent', async () => {
+    const SecureStore = jest.requireMock('expo-secure-store');
+    SecureStore.__values.set('Session', '{not json');
+    const { calls } = installFetch({ json: { ApiStatus: 'OK' } });
+    const { nav, dispatch } = fakeNav();
+    expect(await AppUtil.SessionChecking(nav)).toBeNull();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(0);
+  });
+});

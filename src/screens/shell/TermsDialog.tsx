@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { Text } from '../../components/Text';
+import { w, type Wording } from '../../core/wording';
+
+type Props = {
+  visible: boolean;
+  texts: Wording;
+  term1: boolean;
+  term2: boolean;
+  onToggleTerm1: () => void;
+  onToggleTerm2: () => void;
+  onViewTerms: () => void;
+  onViewDataProtection: () => void;
+  onAccept: () => void;
+  // The close cross, the Android back key and the cancel button.
+  onClose: () => void;
+};
+
+const logo = require('../../images/logo.png');
+
+function TickBox({ testID, label, checked, onPress }: { testID: string; label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={checked}
+      onPress={onPress}
+      style={styles.tickRow}
+    >
+      <MaterialCommunityIcons name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color="#0a5c64" />
+      <Text style={styles.tickText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+// The full-screen terms acceptance of the sign-in. It slides in over the screen rather than
+// in a separate window, so the app's alerts and short messages stay in front of it.
+export function TermsDialog(props: Props) {
+  const { texts, visible, onClose } = props;
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const [slide] = useState(() => new Animated.Value(height));
+
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(height);
+    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [visible, slide, height]);
+
+  // While shown, the Android back key closes it before anything else sees the press.
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
+
+  if (!visible) return null;
+  return (
+    <Animated.View style={[styles.screen, { paddingTop: insets.top, transform: [{ translateY: slide }] }]} testID="TermsDialog">
+      <Pressable
+        testID="TNCClose"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={[styles.close, { top: insets.top + 16 }]}
+        hitSlop={10}
+      >
+        <Ionicons name="close" size={30} color="#333" />
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+        <Text style={styles.title}>{w(texts, 'Login_TermsAndConditions')}</Text>
+        <Text style={styles.statement}>{w(texts, 'Login_TNCStatement')}</Text>
+        <Text testID="Login_ViewTNC" accessibilityRole="link" style={styles.link} onPress={props.onViewTerms}>
+          {w(texts, 'Login_ViewTNC')}
+        </Text>
+        <Text
+          testID="Login_ViewDataProtectionAct"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={props.onViewDataProtection}
+        >
+          {w(texts, 'Login_ViewDataProtectionAct')}
+        </Text>
+        <TickBox testID="term1" label={w(texts, 'Login_AcceptTNC')} checked={props.term1} onPress={props.onToggleTerm1} />
+        <TickBox
+          testID="term2"
+          label={w(texts, 'Login_AcceptDataProtectionAct')}
+          checked={props.term2}
+          onPress={props.onToggleTerm2}
+        />
+        <Pressable testID="Login_Accept" accessibilityRole="button" onPress={props.onAccept} style={styles.accept}>
+          <Text style={styles.acceptText}>{w(texts, 'Login_Accept')}</Text>
+        </Pressable>
+        <Pressable testID="Login_Cancel" accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+          <Text style={styles.cancelText}>{w(texts, 'Login_Cancel')}</Text>
+        </Pressable>
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: 'white', zIndex: 10 },
+  close: { position: 'absolute', top: 16, right: 16, zIndex: 1, padding: 4 },
+  content: { paddingHorizontal: 28, paddingTop: 56, paddingBottom: 40, alignItems: 'stretch' },
+  logo: { width: 120, height: 120, alignSelf: 'center', marginBottom: 20 },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: 16 },
+  statement: { fontSize: 15, color: '#333', marginBottom: 16, lineHeight: 21 },
+  link: { fontSize: 15, color: '#0a5c64', textDecorationLine: 'underline', marginBottom: 12 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  tickText: { flex: 1, marginLeft: 10, fontSize: 15, color: '#222' },
+  accept: { marginTop: 28, backgroundColor: '#0a5c64', borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
+  acceptText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  cancel: { marginTop: 12, borderRadius: 6, paddingVertical: 14, alignItems: 'center', borderWidth: 1, borderColor: '#0a5c64' },
+  cancelText: { color: '#0a5c64', fontSize: 16, fontWeight: 'bold' },
+});

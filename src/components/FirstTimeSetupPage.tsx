@@ -1,0 +1,152 @@
+import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from './Text';
+
+const logo = require('../images/logo.png');
+
+type PageProps = {
+  visible: boolean;
+  testID: string;
+  // 'close' draws a cross, 'back' an arrow; both run onTop, as does the Android back button.
+  top: 'close' | 'back';
+  onTop: () => void;
+  title: string;
+  // The two-step indicator with this step marked; none when not given.
+  step?: 1 | 2;
+  buttonText: string;
+  buttonTestID: string;
+  onButton: () => void;
+  children: ReactNode;
+};
+
+// One full-screen page of the first-time setup: top control, logo, title, fields, one button.
+// It slides in over the host screen (in either orientation) and lies below the app's alerts, so
+// that the form's own messages show over it.
+export function SetupPage({ visible, testID, top, onTop, title, step, buttonText, buttonTestID, onButton, children }: PageProps) {
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const [slide] = useState(() => new Animated.Value(1));
+  const latestOnTop = useRef(onTop);
+  useEffect(() => {
+    latestOnTop.current = onTop;
+  });
+
+  // Slides in when opened; the Android back button acts as the top control while it is open.
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(1);
+    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      latestOnTop.current();
+      return true;
+    });
+    return () => back.remove();
+  }, [visible, slide]);
+
+  if (!visible) return null;
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+  return (
+    <Animated.View style={[styles.layer, { paddingTop: insets.top, paddingBottom: insets.bottom, transform: [{ translateY }] }]}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={testID}>
+        <Pressable
+          onPress={onTop}
+          style={styles.top}
+          accessibilityRole="button"
+          accessibilityLabel={`${testID}-${top}`}
+          testID={`${testID}-${top}`}
+          hitSlop={10}
+        >
+          {top === 'close' ? <MaterialIcons name="close" size={28} color="#333" /> : <Ionicons name="arrow-back" size={28} color="#333" />}
+        </Pressable>
+        <Image source={logo} style={styles.logo} accessibilityLabel="logo" />
+        <Text style={styles.title}>{title}</Text>
+        {step ? <StepIndicator step={step} /> : null}
+        <View style={styles.fields}>{children}</View>
+        <Pressable onPress={onButton} style={styles.button} accessibilityRole="button" testID={buttonTestID}>
+          <Text style={styles.buttonText}>{buttonText}</Text>
+        </Pressable>
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+function StepIndicator({ step }: { step: 1 | 2 }) {
+  return (
+    <View style={styles.steps} testID={`setup-step-${step}`}>
+      {[1, 2].map((n, i) => (
+        <View key={n} style={styles.stepRow}>
+          {i > 0 ? <View style={styles.stepLine} /> : null}
+          <View style={[styles.stepDot, n === step && styles.stepDotOn]}>
+            <Text style={[styles.stepText, n === step && styles.stepTextOn]}>{String(n)}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const SetupField = forwardRef<TextInput, TextInputProps>(function SetupField({ style, ...props }, ref) {
+  return <TextInput ref={ref} placeholderTextColor="#999" style={[styles.field, style]} {...props} />;
+});
+
+export const setupStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  note: { color: 'red', marginTop: 6 },
+});
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'white', zIndex: 900, elevation: 24 },
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, padding: 24, alignItems: 'stretch' },
+  top: { alignSelf: 'flex-start', padding: 4 },
+  logo: { width: 120, height: 120, alignSelf: 'center', marginVertical: 16, resizeMode: 'contain' },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#222' },
+  steps: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  stepRow: { flexDirection: 'row', alignItems: 'center' },
+  stepLine: { width: 40, height: 2, backgroundColor: '#ccc' },
+  stepDot: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepDotOn: { borderColor: '#1c2c5c', backgroundColor: '#1c2c5c' },
+  stepText: { color: '#999', fontWeight: 'bold' },
+  stepTextOn: { color: 'white' },
+  fields: { marginTop: 24, flexGrow: 1 },
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#bbb',
+    paddingVertical: 10,
+    fontSize: 16,
+    marginBottom: 14,
+    color: '#222',
+  },
+  button: {
+    marginTop: 24,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#1c2c5c',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../Text';
+
+// A red round mark with a count in white; nothing while the count is 0.
+export function Badge({ count, testID, style }: { count: number; testID: string; style?: StyleProp<ViewStyle> }) {
+  if (!count) return null;
+  return (
+    <View style={[styles.badge, style]} testID={testID} pointerEvents="none">
+      <Text style={styles.text}>{String(count)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    minWidth: 20,
+    minHeight: 20,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: 'white', fontSize: 11, fontWeight: 'bold' },
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+
+import { Text } from '../Text';
+
+type Props = {
+  options: string[];
+  onChoose: (index: number) => void;
+  top: number;
+};
+
+export const MENU_ROW_HEIGHT = 47;
+
+// The menu glyph of the product kind and its drop-down list, one row per option.
+export function ProductMenu({ options, onChoose, top }: Props) {
+  const [open, setOpen] = useState(false);
+  const choose = (index: number) => {
+    setOpen(false);
+    onChoose(index);
+  };
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="product"
+        testID="product"
+        hitSlop={6}
+        style={styles.glyph}
+      >
+        <MaterialCommunityIcons name="dots-horizontal" size={26} color="white" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="product-menu-backdrop">
+          <View style={[styles.list, { top }]} testID="product-menu">
+            {options.map((option, index) => (
+              <Pressable
+                key={`${index}-${option}`}
+                style={styles.row}
+                onPress={() => choose(index)}
+                accessibilityRole="menuitem"
+                testID={index === 0 ? 'OrderHistory' : index === 1 ? 'MyAddress' : `product-menu-${index}`}
+              >
+                <MaterialIcons name={index === 0 ? 'history' : 'location-on'} size={22} color="#333" />
+                <Text style={styles.rowText}>{option}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { paddingHorizontal: 6, justifyContent: 'center' },
+  backdrop: { flex: 1 },
+  list: {
+    position: 'absolute',
+    right: 8,
+    minWidth: 190,
+    backgroundColor: 'white',
+    borderRadius: 4,
+    paddingVertical: 4,
+    elevation: 6,
+    shadowColor: 'black',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  row: { height: MENU_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  rowText: { marginLeft: 10, fontSize: 15, color: '#333' },
+});

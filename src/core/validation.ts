@@ -1,0 +1,40 @@
+import { Messages } from './messages';
+
+// Form checks: each field's rules run in order and only its first failing rule counts; the
+// messages of all failing fields go into one alert, each followed by a line break.
+
+export type Rule = { passes: (value: string) => boolean; message: string };
+export type FieldCheck = { value: string; rules: Rule[] };
+
+export const required = (message: string): Rule => ({ passes: (v) => v.trim() !== '', message });
+export const digitsOnly = (message: string): Rule => ({ passes: (v) => /^\d*$/.test(v), message });
+export const pattern = (re: RegExp, message: string): Rule => ({ passes: (v) => re.test(v), message });
+export const equals = (other: string, message: string): Rule => ({ passes: (v) => v === other, message });
+// Applies the rule only to a value that is not empty (emptiness is the required rule's).
+export const whenFilled = (rule: Rule): Rule => ({ passes: (v) => v === '' || rule.passes(v), message: rule.message });
+
+// Top-level domains of two letters or more.
+export const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
+export const SIX_DIGITS = /^$|^\d{6}$/;
+
+// The messages of the failing fields, in the order of the fields.
+export function failures(fields: FieldCheck[]): string[] {
+  const out: string[] = [];
+  for (const field of fields) {
+    const failed = field.rules.find((rule) => !rule.passes(field.value));
+    if (failed) out.push(failed.message);
+  }
+  return out;
+}
+
+export function validationText(messages: string[]): string {
+  return messages.map((m) => `${m}\n`).join('');
+}
+
+// Shows the failures in one alert (title "Alert", one "OK"); true when every field passes.
+export function ValidationAlert(fields: FieldCheck[]): boolean {
+  const messages = failures(fields);
+  if (messages.length === 0) return true;
+  Messages.alert(validationText(messages));
+  return false;
+}

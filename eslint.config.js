@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.expo/**', 'server/public/**'],
   },
   {
     rules: {
@@ -24,5 +24,14 @@ module.exports = defineConfig([
   {
     files: ['server/**/*', 'scripts/**/*', 'e2e/**/*'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Playwright fixtures hand over their value through a function named `use`.
+    files: ['e2e/**/*'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['test/**/*', '**/__tests__/**/*', 'jest.config.js', 'babel.config.js', 'eslint.config.js', 'plugins/**/*'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

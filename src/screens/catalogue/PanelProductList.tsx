@@ -1,0 +1,40 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/routes';
+import { Header } from '../../components/Header';
+import { ProductGrid } from '../../components/ProductList';
+import type { ProductListItem } from '../../components/ProductTile';
+import { AppUtil } from '../../core/AppUtil';
+import { useRequest } from '../../core/request';
+import { useWording } from '../../core/wording';
+import { openProduct } from './productOpener';
+import { useCatalogueList } from './useCatalogueList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PanelProductList'>;
+
+export default function PanelProductList({ navigation, route }: Props) {
+  const texts = useWording();
+  const { loading, setLoading, run } = useRequest(texts);
+  const { PromotionGUID, PromotionName } = route.params ?? {};
+  const spec = useMemo(
+    () => ({ operation: 'PanelProductList', field: 'PanelProductList', query: [['PromotionGuid', PromotionGUID ?? ''] as [string, string]] }),
+    [PromotionGUID],
+  );
+  const { list, currency, received, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, spec);
+  const forward = useCallback((item: ProductListItem) => openProduct(navigation, item), [navigation]);
+
+  return (
+    <View style={styles.screen} testID="screen-PanelProductList">
+      {/* The promotion's name shows from the first "OK" reply on. */}
+      <Header left="back" title={received ? (PromotionName ?? '') : ''} />
+      <ProductGrid products={list} currency={currency} onPress={forward} onRefresh={load} />
+      {AppUtil.RenderLoading(loading)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eef0f4' },
+});

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/routes';
+import { Header, type SearchHost } from '../../components/Header';
+import { ProductGrid } from '../../components/ProductList';
+import type { ProductListItem } from '../../components/ProductTile';
+import { Text } from '../../components/Text';
+import { AppUtil } from '../../core/AppUtil';
+import { useRequest } from '../../core/request';
+import type { Session } from '../../core/session';
+import { useWording, w } from '../../core/wording';
+import { openProduct } from './productOpener';
+import { listField } from './useCatalogueList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Searching'>;
+
+export default function Searching({ navigation }: Props) {
+  const texts = useWording();
+  const { loading, setLoading, run } = useRequest(texts);
+  const [productList, setProductList] = useState<ProductListItem[]>([]);
+  const [currency, setCurrency] = useState('');
+  // The header writes the key on every change; a search reads the key held at that moment.
+  const searchText = useRef('');
+  const session = useRef<Session | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    void AppUtil.SessionChecking(navigation)
+      .then((found) => {
+        session.current = found;
+        if (live && found) setCurrency(found.currency ?? '');
+      })
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [navigation, setLoading]);
+
+  // Any key but the empty text is sent as typed.
+  const searching = useCallback(async () => {
+    if (searchText.current === '') return;
+    await run(
+      { area: 'Product', operation: 'SearchProduct', session: session.current, query: [['SearchKey', searchText.current]] },
+      { ok: (reply) => setProductList(listField<ProductListItem>(reply, 'ProductList')) },
+    );
+  }, [run]);
+
+  const latestSearching = useRef(searching);
+  useEffect(() => {
+    latestSearching.current = searching;
+  }, [searching]);
+  // What the header's search layout calls back into.
+  const parentBinding = useCallback(
+    (): SearchHost => ({
+      setSearchText: (text: string) => {
+        searchText.current = text;
+      },
+      searching: () => latestSearching.current(),
+    }),
+    [],
+  );
+  const forwardDetails = useCallback((item: ProductListItem) => openProduct(navigation, item), [navigation]);
+
+  return (
+    <View style={styles.screen} testID="screen-Searching">
+      <Header searchBar parent={parentBinding} />
+      <ProductGrid
+        products={productList}
+        currency={currency}
+        onPress={forwardDetails}
+        onRefresh={() => void searching()}
+        empty={
+          <Text style={styles.noResult} testID="Searching_NoResult">
+            {w(texts, 'Searching_NoResult')}
+          </Text>
+        }
+      />
+      {AppUtil.RenderLoading(loading)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eef0f4' },
+  noResult: { textAlign: 'center', fontSize: 22, color: '#666', marginTop: 40 },
+});

@@ -1,0 +1,39 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/routes';
+import { Header } from '../../components/Header';
+import { ProductGrid } from '../../components/ProductList';
+import type { ProductListItem } from '../../components/ProductTile';
+import { AppUtil } from '../../core/AppUtil';
+import { useRequest } from '../../core/request';
+import { useWording, w } from '../../core/wording';
+import { openSubProduct } from './productOpener';
+import { useCatalogueList } from './useCatalogueList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SubProductList'>;
+
+export default function SubProductList({ navigation, route }: Props) {
+  const texts = useWording();
+  const { loading, setLoading, run } = useRequest(texts);
+  const masterProductCode = route.params?.masterProductCode ?? '';
+  const spec = useMemo(
+    () => ({ operation: 'SubProductList', field: 'SubProductList', query: [['MasterProductCode', masterProductCode] as [string, string]] }),
+    [masterProductCode],
+  );
+  const { list, currency, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, spec);
+  const forward = useCallback((item: ProductListItem) => openSubProduct(navigation, item), [navigation]);
+
+  return (
+    <View style={styles.screen} testID="screen-SubProductList">
+      <Header left="back" title={w(texts, 'EStoreSubProductList_SubProductList')} />
+      <ProductGrid products={list} currency={currency} onPress={forward} onRefresh={load} overlay="wording" texts={texts} />
+      {AppUtil.RenderLoading(loading)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eef0f4' },
+});

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { ApiReply, Query } from '../../core/api';
+import { AppUtil } from '../../core/AppUtil';
+import type { Nav } from '../../core/navigation';
+import type { RequestSpec, ReplyHandling } from '../../core/request';
+import type { Wording } from '../../core/wording';
+
+type Run = <R extends ApiReply = ApiReply>(spec: RequestSpec, h: Omit<ReplyHandling<R>, 'texts' | 'navigation'>) => Promise<boolean>;
+
+export type CatalogueListSpec = {
+  // Product operation and the reply field that holds the whole list.
+  operation: string;
+  field: string;
+  query?: Query;
+  // Reads the wording table from the device again before the request.
+  onFreshWording?: (texts: Wording) => void;
+};
+
+// A reply field that should hold a list; anything else is a reply the screen cannot use.
+export function listField<T>(reply: ApiReply, field: string): T[] {
+  const value = reply[field];
+  if (!Array.isArray(value)) throw new Error(`${field} is not a list`);
+  return value as T[];
+}
+
+// One whole list from the server, loaded when the screen is created and on pull-to-refresh.
+// An "OK" reply replaces the list; any other outcome keeps what was shown.
+export function useCatalogueList<T>(
+  navigation: Nav | undefined,
+  run: Run,
+  setLoading: (flag: boolean) => void,
+  spec: CatalogueListSpec,
+) {
+  const [list, setList] = useState<T[]>([]);
+  const [currency, setCurrency] = useState('');
+  // True from the first "OK" reply on.
+  const [received, setReceived] = useState(false);
+  const { operation, field, query, onFreshWording } = spec;
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const session = await AppUtil.SessionChecking(navigation);
+      if (!session) return;
+      if (onFreshWording) {
+        const table = await AppUtil.retrieveLanguageData(navigation);
+        if (table) onFreshWording(table);
+      }
+      await run(
+        { area: 'Product', operation, query, session },
+        {
+          ok: (reply) => {
+            setList(listField<T>(reply, field));
+            setReceived(true);
+          },
+        },
+      );
+      setCurrency(session.currency ?? '');
+    } finally {
+      setLoading(false);
+    }
+  }, [navigation, run, setLoading, operation, field, query, onFreshWording]);
+
+  // Loaded once when the screen is created; coming back to it shows the list as it was.
+  const [initialLoad] = useState(() => load);
+  useEffect(() => {
+    void initialLoad();
+  }, [initialLoad]);
+
+  return { list, currency, received, load };
+}

@@ -69,7 +69,8 @@ export async function addToCart(line: Omit<CartLine, 'quantity'>, quantity: numb
   return next;
 }
 
-// Minus and plus of the cart screen: a line stays between 1 and 99.
+// Minus and plus of the cart screen: minus stops at 1, plus at 99 (a merged line above 99 can
+// still be lowered).
 export async function changeLineQuantity(productGUID: string, delta: 1 | -1): Promise<CartRecord | null> {
   const cart = await readCart();
   if (!cart) return null;
@@ -77,7 +78,7 @@ export async function changeLineQuantity(productGUID: string, delta: 1 | -1): Pr
   const product = cart.product.map((l) => {
     if (l.productGUID !== productGUID) return l;
     const quantity = l.quantity + delta;
-    if (quantity < 1 || quantity > LINE_MAX_QUANTITY) return l;
+    if (delta < 0 ? quantity < 1 : quantity > LINE_MAX_QUANTITY) return l;
     changed = true;
     return { ...l, quantity };
   });

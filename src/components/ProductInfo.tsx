@@ -1,0 +1,202 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image } from 'expo-image';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+
+import type { ProductPicture, ProductPriceEntry } from '../core/cart';
+import { amountText } from '../screens/catalogue/cartTotals';
+import { codeText, priceColor } from './productTileRules';
+import { Text } from './Text';
+
+const SLIDE_WIDTH = 300;
+const SLIDE_HEIGHT = 200;
+
+type CarouselProps = { pictures: ProductPicture[]; onPicture: (uri: string) => void };
+
+// One slide per picture, with page dots. Nothing at all without pictures.
+export function PictureCarousel({ pictures, onPicture }: CarouselProps) {
+  const [page, setPage] = useState(0);
+  if (pictures.length === 0) return null;
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(e.nativeEvent.contentOffset.x / SLIDE_WIDTH);
+    if (next !== page) setPage(next);
+  };
+  return (
+    <View style={styles.carousel} testID="renderCarousel">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={styles.slides}
+      >
+        {pictures.map((picture, index) => (
+          <Pressable
+            key={picture.ProductImageGUID ?? `picture-${index}`}
+            onPress={() => onPicture(picture.ImagePath ?? '')}
+            accessibilityRole="imagebutton"
+            accessibilityLabel="PhotoViewer"
+            testID="PhotoViewer"
+          >
+            <Image source={picture.ImagePath ? { uri: picture.ImagePath } : null} style={styles.slide} contentFit="cover" cachePolicy="memory-disk" />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {pictures.map((picture, index) => (
+          <View key={picture.ProductImageGUID ?? `dot-${index}`} style={[styles.dot, index === page && styles.dotCurrent]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+// The stock notice on its board.
+export function StockNotice({ text }: { text: string | null }) {
+  if (text === null) return null;
+  return (
+    <View style={styles.board} testID="stockNotice">
+      <MaterialCommunityIcons name="bulletin-board" size={22} color="#6d4c1f" />
+      <Text style={styles.boardText}>{text}</Text>
+    </View>
+  );
+}
+
+type PriceRowsProps = {
+  label: string;
+  prices: ProductPriceEntry[];
+  currency: string;
+  field: 'PriceAmount' | 'CustomerPrice';
+  // Amount texts that stand for "no price".
+  none: readonly string[];
+  testID: string;
+};
+
+// One row per price type: type, coloured amount, and the pickup and delivery marks.
+export function PriceRows({ label, prices, currency, field, none, testID }: PriceRowsProps) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.sectionLabel}>{label}</Text>
+      {prices.map((p, index) => (
+        <View key={`${index}-${p.PriceType ?? ''}`} style={styles.priceRow}>
+          <Text style={styles.priceType}>{p.PriceType ?? ''}</Text>
+          <Text style={[styles.amount, { color: priceColor(p.PriceColorType) }]} testID={`${testID}-amount`}>
+            {amountText(p[field], currency, none)}
+          </Text>
+          <View style={styles.marks}>
+            {p.PickupFlag === '1' ? (
+              <MaterialIcons name="store" size={20} color="#555" accessibilityLabel="pickup" testID="pickup" />
+            ) : null}
+            <Text>{'    '}</Text>
+            {p.DeliveryFlag === '1' ? (
+              <MaterialIcons name="local-shipping" size={20} color="#555" accessibilityLabel="delivery" testID="delivery" />
+            ) : null}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export type ProductInfoProps = {
+  pictures: ProductPicture[];
+  onPicture: (uri: string) => void;
+  notice: string | null;
+  title: string;
+  code: string;
+  bv: string;
+  prices: ProductPriceEntry[];
+  currency: string;
+  distributorLabel: string;
+  customerLabel: string;
+  descriptionLabel: string;
+  description: string;
+  leaflet: boolean;
+  onLeaflet: () => void;
+  // Drawn between the customer prices and the description.
+  beforeDescription?: ReactNode;
+};
+
+// The body of a product's detail screen, top to bottom.
+export function ProductInfo(props: ProductInfoProps) {
+  return (
+    <View>
+      <PictureCarousel pictures={props.pictures} onPicture={props.onPicture} />
+      <StockNotice text={props.notice} />
+      <View style={styles.section}>
+        <Text style={styles.title} testID="productTitle">
+          {props.title}
+        </Text>
+        <Text style={styles.code}>{codeText(props.code)}</Text>
+        <Text style={styles.code}>{`BV ${props.bv}`}</Text>
+      </View>
+      <PriceRows
+        label={props.distributorLabel}
+        prices={props.prices}
+        currency={props.currency}
+        field="PriceAmount"
+        none={['-']}
+        testID="distributorPrices"
+      />
+      <PriceRows
+        label={props.customerLabel}
+        prices={props.prices}
+        currency={props.currency}
+        field="CustomerPrice"
+        none={['0.00']}
+        testID="customerPrices"
+      />
+      {props.beforeDescription}
+      <View style={styles.section}>
+        <View style={styles.descriptionHead}>
+          <Text style={styles.sectionLabel}>{props.descriptionLabel}</Text>
+          {props.leaflet ? (
+            <Pressable
+              onPress={props.onLeaflet}
+              accessibilityRole="button"
+              accessibilityLabel="ELeafletProductDetail"
+              testID="ELeafletProductDetail"
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name="book-open-page-variant" size={24} color="#c2185b" />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.description}>{props.description}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { alignItems: 'center', paddingVertical: 10, backgroundColor: 'white' },
+  slides: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  dots: { flexDirection: 'row', marginTop: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ccc', marginHorizontal: 3 },
+  dotCurrent: { backgroundColor: '#c2185b' },
+  board: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 6,
+    borderWidth: 3,
+    borderColor: '#8d6e3f',
+    backgroundColor: '#f3e2b8',
+  },
+  boardText: { marginLeft: 8, fontWeight: 'bold', color: '#4e342e', fontSize: 15, flexShrink: 1 },
+  section: { paddingHorizontal: 16, paddingTop: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#222' },
+  code: { fontSize: 14, color: '#555', marginTop: 2 },
+  sectionLabel: { fontSize: 15, fontWeight: 'bold', color: '#333', marginBottom: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  priceType: { width: 50, fontSize: 14, color: '#333' },
+  amount: { flex: 1, fontSize: 15, fontWeight: 'bold' },
+  marks: { flexDirection: 'row', alignItems: 'center' },
+  descriptionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  description: { fontSize: 14, color: '#333', lineHeight: 20, paddingBottom: 16 },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, TextInput } from 'react-native';
+
+import { SlideUpSheet } from './SlideUpSheet';
+import { GlobalTextStyle, Text } from './Text';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  maxLength: number;
+  submitLabel: string;
+  onSubmit: () => void;
+};
+
+// The slide-up sheet that asks for a promo code.
+export function PromoSheet(props: Props) {
+  return (
+    <SlideUpSheet visible={props.visible} onClose={props.onClose} testID="promoSheet">
+      <Text style={styles.label}>{props.label}</Text>
+      <TextInput
+        value={props.value}
+        onChangeText={props.onChange}
+        maxLength={props.maxLength}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[GlobalTextStyle, styles.field]}
+        testID="promoCode"
+        accessibilityLabel={props.label}
+      />
+      <Pressable onPress={props.onSubmit} style={styles.submit} accessibilityRole="button" testID="verifyPromoCode">
+        <Text style={styles.submitText}>{props.submitLabel}</Text>
+      </Pressable>
+    </SlideUpSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 16, fontWeight: 'bold', color: '#222', marginBottom: 10 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: '#222',
+    marginBottom: 16,
+  },
+  submit: { backgroundColor: '#c2185b', paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
+  submitText: { color: 'white', fontWeight: 'bold' },
+});

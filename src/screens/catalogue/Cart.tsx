@@ -1,0 +1,310 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useDispatch } from 'react-redux';
+
+import type { RootStackParamList } from '../../app/routes';
+import { Header } from '../../components/Header';
+import { Text } from '../../components/Text';
+import { codeText, priceColor } from '../../components/productTileRules';
+import { AppUtil } from '../../core/AppUtil';
+import { isCartExpired, readCart, removeCart, replaceCartLines, type CartLine, type CartRecord } from '../../core/cart';
+import { open } from '../../core/navigation';
+import { callApi, useRequest } from '../../core/request';
+import type { Session } from '../../core/session';
+import { useWording, w } from '../../core/wording';
+import { amountText, checkoutBody, hasOffers, refreshLines, stepQuantity, totalTexts } from './cartTotals';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Cart'>;
+
+const noImage = require('../../images/noimage.png');
+const EMPTY: CartRecord = { time: '', product: [] };
+
+function usable(record: CartRecord | null): record is CartRecord {
+  return !!record && typeof record === 'object' && Array.isArray(record.product);
+}
+
+export default function Cart({ navigation }: Props) {
+  const texts = useWording();
+  const { loading, setLoading } = useRequest(texts);
+  const dispatch = useDispatch();
+  const [cart, setCart] = useState<CartRecord>(EMPTY);
+  const [waiting, setWaiting] = useState(true);
+  const [currency, setCurrency] = useState('');
+  // The screen's copy, readable at once by the handlers; `cart` draws it.
+  const copy = useRef<CartRecord>(EMPTY);
+  const refresh = useRef(true);
+  const sending = useRef(false);
+  // The requests use the session read by the latest load.
+  const sessionOfLoad = useRef<Session | null>(null);
+
+  const keep = useCallback((record: CartRecord) => {
+    copy.current = record;
+    setCart(record);
+  }, []);
+
+  // The refreshed record; the given one when the refresh fails.
+  const refreshingData = useCallback(
+    async (record: CartRecord, session: Session): Promise<CartRecord> => {
+      let result = record;
+      await callApi(
+        { area: 'Product', operation: 'CartProductInfo', method: 'PUT', body: { CartProductList: record.product }, session },
+        {
+          navigation,
+          texts,
+          ok: async (reply) => {
+            if (!Array.isArray(reply.ProductDetail)) throw new Error('no product list');
+            const refreshed = refreshLines(record, reply.ProductDetail);
+            // Products the server no longer sells leave the stored cart too.
+            if (refreshed.dropped.length > 0) {
+              await replaceCartLines(refreshed.cart.product);
+              await AppUtil.refreshCartStatus(dispatch);
+            }
+            result = refreshed.cart;
+          },
+        },
+      );
+      return result;
+    },
+    [dispatch, navigation, texts],
+  );
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      const session = await AppUtil.SessionChecking(navigation);
+      if (!session) return;
+      sessionOfLoad.current = session;
+      let record = copy.current;
+      const stored = await readCart();
+      if (usable(stored) && isCartExpired(stored)) {
+        await removeCart();
+        await AppUtil.refreshCartStatus(dispatch);
+        AppUtil.RenderAlertBox(
+          w(texts, 'EStoreCart_SessionExpired'),
+          [{ text: w(texts, 'AlertMessage_Ok') }],
+          w(texts, 'AlertMessage_Notice'),
+        );
+        // The expired lines must not be written back by a later change.
+        record = EMPTY;
+      } else if (usable(stored)) {
+        record = stored;
+      }
+      if (refresh.current) {
+        refresh.current = false;
+        record = await refreshingData(record, session);
+      }
+      keep(record);
+      setCurrency(session.currency ?? '');
+      setWaiting(false);
+    } catch {
+      AppUtil.RenderToast('Unexpected error');
+    } finally {
+      setLoading(false);
+    }
+  }, [dispatch, keep, navigation, refreshingData, setLoading, texts]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const writeLines = async (product: CartLine[]) => {
+    keep({ ...copy.current, product });
+    try {
+      await replaceCartLines(product);
+    } catch {
+      AppUtil.RenderToast('Unexpected error');
+    }
+  };
+
+  const changeQuantity = async (productGUID: string, delta: 1 | -1) => {
+    const line = copy.current.product.find((l) => l.productGUID === productGUID);
+    if (!line) return;
+    const quantity = stepQuantity(line.quantity, delta);
+    if (quantity === line.quantity) return;
+    await writeLines(copy.current.product.map((l) => (l === line ? { ...l, quantity } : l)));
+    await load();
+    await AppUtil.refreshCartStatus(dispatch);
+  };
+
+  const removeItem = async (productGUID: string) => {
+    setLoading(true);
+    try {
+      await writeLines(copy.current.product.filter((l) => l.productGUID !== productGUID));
+      await load();
+      await AppUtil.refreshCartStatus(dispatch);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const removePrompt = (productGUID: string) => {
+    AppUtil.RenderAlertBox(
+      w(texts, 'EStoreCart_Delete'),
+      [{ text: w(texts, 'AlertMessage_Ok'), onPress: () => void removeItem(productGUID) }, { text: w(texts, 'Epin_Cancel') }],
+      'Notice',
+    );
+  };
+
+  const checkout = async () => {
+    if (sending.current || copy.current.product.length === 0) return;
+    sending.current = true;
+    setLoading(true);
+    try {
+      await callApi(
+        {
+          area: 'ShoppingCart',
+          operation: 'CheckOut',
+          method: 'PUT',
+          body: checkoutBody(copy.current.product),
+          session: sessionOfLoad.current,
+        },
+        {
+          navigation,
+          texts,
+          ok: (reply) => {
+            if (hasOffers(reply)) open(navigation, 'PurchaseWithPurchase', { pwp: JSON.stringify(reply) });
+            else open(navigation, 'SelectMethod', { pwp: JSON.stringify([]) });
+          },
+        },
+      );
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  const lines = cart.product;
+  const totals = totalTexts(lines);
+
+  return (
+    <View style={styles.screen} testID="screen-Cart">
+      <Header left="back" title={w(texts, 'EStoreCart_Cart')} />
+      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+        {!waiting && lines.length === 0 ? (
+          <Text style={styles.empty} testID="cartEmpty">
+            No items yet
+          </Text>
+        ) : null}
+        {lines.map((line) => {
+          const picture = line.image?.[0]?.ImagePath;
+          return (
+            <View key={line.productGUID} style={styles.panel} testID={`cartLine-${line.productCode}`}>
+              <Image source={picture ? { uri: picture } : noImage} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+              <View style={styles.lineText}>
+                <Text style={styles.name} numberOfLines={2}>
+                  {line.name}
+                </Text>
+                <Text style={styles.small}>{codeText(line.productCode)}</Text>
+                {(Array.isArray(line.price) ? line.price : []).map((p, index) => (
+                  <Text key={`${index}-${p.PriceType ?? ''}`} style={styles.small} testID="cartLinePrice">
+                    {`${p.PriceType ?? ''} `}
+                    <Text style={[styles.amount, { color: priceColor(p.PriceColorType) }]}>
+                      {amountText(p.PriceAmount, currency, ['-', '0'])}
+                    </Text>
+                  </Text>
+                ))}
+                <Text style={styles.small}>{`BV${line.bv ?? ''}`}</Text>
+                <View style={styles.quantityRow}>
+                  <Text style={styles.small}>{w(texts, 'EStoreCart_Quantity')}</Text>
+                  <Pressable
+                    onPress={() => void changeQuantity(line.productGUID, -1)}
+                    style={styles.step}
+                    accessibilityRole="button"
+                    testID="minusQuantity"
+                  >
+                    <Text style={styles.stepText}>-</Text>
+                  </Pressable>
+                  <Text style={styles.quantity} testID="quantity">
+                    {String(line.quantity)}
+                  </Text>
+                  <Pressable
+                    onPress={() => void changeQuantity(line.productGUID, 1)}
+                    style={styles.step}
+                    accessibilityRole="button"
+                    testID="addQuantity"
+                  >
+                    <Text style={styles.stepText}>+</Text>
+                  </Pressable>
+                  <Pressable
+                    onPress={() => removePrompt(line.productGUID)}
+                    style={styles.bin}
+                    accessibilityRole="button"
+                    accessibilityLabel="removeItem"
+                    testID="removeItem"
+                    hitSlop={8}
+                  >
+                    <MaterialIcons name="delete" size={24} color="#b00020" />
+                  </Pressable>
+                </View>
+              </View>
+            </View>
+          );
+        })}
+        {lines.length > 0 ? (
+          <View style={styles.totals} testID="cartTotals">
+            <Text style={styles.totalLabel}>{w(texts, 'EStoreCart_TotalDP')}</Text>
+            {totals.prices.map((text) => (
+              <Text key={text} style={styles.totalText} testID="totalPrice">
+                {`${currency} ${text}`}
+              </Text>
+            ))}
+            <Text style={styles.totalLabel}>{w(texts, 'EStoreCart_TotalBV')}</Text>
+            <Text style={styles.totalText} testID="totalBV">
+              {totals.bv}
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Pressable
+          onPress={() => void checkout()}
+          disabled={lines.length === 0}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: lines.length === 0 }}
+          style={[styles.checkout, lines.length === 0 && styles.checkoutDisabled]}
+          testID="checkout"
+        >
+          <Text style={styles.checkoutText}>{w(texts, 'EStoreCart_CheckOut')}</Text>
+        </Pressable>
+      </View>
+      {AppUtil.RenderLoading(loading)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  content: { flex: 1 },
+  contentInner: { padding: 10 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 16, color: '#666' },
+  panel: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 6, padding: 10, marginBottom: 10 },
+  picture: { width: 90, height: 90, borderRadius: 4, backgroundColor: '#eee' },
+  lineText: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#222' },
+  small: { fontSize: 13, color: '#444', marginTop: 1 },
+  amount: { fontWeight: 'bold' },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  step: {
+    width: 34,
+    height: 30,
+    marginLeft: 8,
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { fontSize: 18, color: '#222' },
+  quantity: { minWidth: 36, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#222', marginLeft: 8 },
+  bin: { marginLeft: 'auto', padding: 4 },
+  totals: { backgroundColor: 'white', borderRadius: 6, padding: 12 },
+  totalLabel: { fontSize: 14, fontWeight: 'bold', color: '#333', marginTop: 4 },
+  totalText: { fontSize: 15, color: '#222', marginTop: 2 },
+  bottomBar: { padding: 10, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#ddd' },
+  checkout: { backgroundColor: '#c2185b', borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
+  checkoutDisabled: { backgroundColor: '#9e9e9e' },
+  checkoutText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,350 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image } from 'expo-image';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/routes';
+import { DropDown } from '../../components/DropDown';
+import { Header } from '../../components/Header';
+import { ProductInfo } from '../../components/ProductInfo';
+import { PromoSheet } from '../../components/PromoSheet';
+import { QuantityBand } from '../../components/QuantitySheet';
+import { SlideUpSheet } from '../../components/SlideUpSheet';
+import { GlobalTextStyle, Text } from '../../components/Text';
+import { codeText } from '../../components/productTileRules';
+import { AppUtil } from '../../core/AppUtil';
+import { open } from '../../core/navigation';
+import { callApi, useRequest } from '../../core/request';
+import { useWording, w } from '../../core/wording';
+import { stepQuantity } from './cartTotals';
+import { canSell, cartLineOf, masterCartButton, noticeKey, promoMatches, variantPriceLine, variantRefusal, type ProductDetailItem } from './detail';
+import { useCartAdd, type CartAction } from './useCartAdd';
+import {
+  clearChoices,
+  firstOptions,
+  initialMatrix,
+  pickFirst,
+  pickSecond,
+  shownCategories,
+  type MatrixCategory,
+  type MatrixState,
+  type SubProduct,
+  type TypeOption,
+} from './variants';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MasterProductDetail'>;
+
+type Sheet = 'none' | 'variant' | 'promo';
+
+const noImage = require('../../images/noimage.png');
+
+// A master worth showing: it has prices, and its first variant has a picture and prices.
+function usableMaster(reply: Record<string, unknown>): { master: ProductDetailItem; variants: SubProduct[] } | null {
+  const master = reply.masterProduct as ProductDetailItem | undefined;
+  const variants = reply.subProductsList as SubProduct[] | undefined;
+  if (!master || typeof master !== 'object' || !Array.isArray(master.ProductPrice) || master.ProductPrice.length === 0) return null;
+  if (!Array.isArray(variants) || variants.length === 0) return null;
+  const first = variants[0];
+  if (!Array.isArray(first?.ProductImage) || first.ProductImage.length === 0) return null;
+  if (!Array.isArray(first.ProductPrice) || first.ProductPrice.length === 0) return null;
+  return { master, variants };
+}
+
+export default function MasterProductDetail({ navigation, route }: Props) {
+  const texts = useWording();
+  const { loading, setLoading } = useRequest(texts);
+  const [master, setMaster] = useState<ProductDetailItem | null>(null);
+  const [variants, setVariants] = useState<SubProduct[]>([]);
+  const [categories, setCategories] = useState<MatrixCategory[]>([]);
+  const [matrix, setMatrix] = useState<MatrixState>(() => initialMatrix([]));
+  const [currency, setCurrency] = useState('');
+  const [quantity, setQuantity] = useState(1);
+  const [subPromoCode, setSubPromoCode] = useState('');
+  const [promoCode, setPromoCode] = useState('');
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const putInCart = useCartAdd(navigation, texts, 'EStoreMasterProductDetail_AddedToCart');
+  const productGuid = route.params?.productGuid;
+
+  useEffect(() => {
+    const sessionTimedOutPrompt = () =>
+      AppUtil.RenderAlertBox(
+        w(texts, 'SessionTimedOut'),
+        [{ text: w(texts, 'AlertMessage_Ok'), onPress: () => open(navigation, 'EStoreHome') }],
+        w(texts, 'AlertMessage_Notice'),
+      );
+    const load = async () => {
+      setLoading(true);
+      try {
+        const session = await AppUtil.SessionChecking(navigation);
+        if (!session) return;
+        const query = { ProductGUID: productGuid };
+        // retrieveData, then retrieveDataDropdown: one after the other, each with its own failures.
+        await callApi(
+          { area: 'Product', operation: 'MasterProductDetails', query, session },
+          {
+            navigation,
+            texts,
+            ok: (reply) => {
+              const found = usableMaster(reply);
+              if (!found) {
+                sessionTimedOutPrompt();
+                return;
+              }
+              setMaster(found.master);
+              setVariants(found.variants);
+              setMatrix(initialMatrix(found.variants));
+              if ((found.master.ProductCode ?? '') === '') sessionTimedOutPrompt();
+            },
+            failed: sessionTimedOutPrompt,
+          },
+        );
+        await callApi(
+          { area: 'Product', operation: 'MasterProductDropdownList', query, session },
+          {
+            navigation,
+            texts,
+            ok: (reply) => {
+              if (!Array.isArray(reply.categoryList)) {
+                sessionTimedOutPrompt();
+                return;
+              }
+              setCategories(reply.categoryList as MatrixCategory[]);
+            },
+            failed: sessionTimedOutPrompt,
+          },
+        );
+        setCurrency(session.currency ?? '');
+      } finally {
+        setLoading(false);
+      }
+    };
+    void load();
+  }, [navigation, productGuid, setLoading, texts]);
+
+  const button = masterCartButton(master?.ProductStockMsgType ?? '', master?.PromoFlag ?? '', {
+    add: w(texts, 'EStoreMasterProductDetail_AddToCart'),
+    outOfStock: w(texts, 'EStoreMasterProductDetail_TemporaryOutOfStock'),
+    soldOut: w(texts, 'EStoreMasterProductDetail_SoldOut'),
+  });
+  const enabled = canSell(master) && variants.length > 0 && button.kind !== 'disabled';
+  const notice = noticeKey(master?.ProductStockMsgType ?? '', 'master');
+  const shown = matrix.shown;
+
+  const triggerModal = (next: Sheet) => {
+    setMatrix((m) => clearChoices(m));
+    setSheet(next);
+  };
+
+  const DisplayCartButton = () => {
+    if (!enabled) return;
+    if (button.kind === 'promo') setSheet('promo');
+    else triggerModal('variant');
+  };
+
+  // The master's own pin lets the member on to the variants.
+  const verifyMasterPromoCode = () => {
+    if (promoMatches(promoCode, master?.PromoPin)) {
+      triggerModal('variant');
+      return;
+    }
+    AppUtil.RenderAlertBox(
+      w(texts, 'EStoreMasterProductDetail_InvalidPromoCode'),
+      [{ text: w(texts, 'AlertMessage_Ok'), onPress: () => setPromoCode('') }],
+      w(texts, 'AlertMessage_Notice'),
+    );
+  };
+
+  const onChangeMatrixProductDropdown = (option: TypeOption) =>
+    setMatrix((m) => pickFirst(variants, categories, m, { value: option.value, label: option.label }));
+  const onChangeMatrixProductDropdown2 = (option: TypeOption) =>
+    setMatrix((m) => pickSecond(variants, categories, m, { value: option.value, label: option.label }));
+
+  const confirm = (action: CartAction) => {
+    const refusal = variantRefusal(shown, matrix.valid, subPromoCode);
+    if (refusal) {
+      AppUtil.RenderAlertBox(
+        `${refusal.prefix}${w(texts, refusal.key)}`,
+        [{ text: w(texts, 'AlertMessage_Ok'), onPress: refusal.clearsPromo ? () => setSubPromoCode('') : undefined }],
+        w(texts, 'AlertMessage_Notice'),
+      );
+      return;
+    }
+    if (!shown || !canSell(shown)) return;
+    void putInCart(cartLineOf(shown), quantity, action, () => setSheet('none'));
+  };
+
+  const dropDownRows = shownCategories(categories).map((category, index) => {
+    const options = index === 0 ? firstOptions(categories) : matrix.secondOptions;
+    const choice = index === 0 ? matrix.first : matrix.second;
+    const pick = index === 0 ? onChangeMatrixProductDropdown : onChangeMatrixProductDropdown2;
+    const id = index === 0 ? 'onChangeMatrixProductDropdown' : 'onChangeMatrixProductDropdown2';
+    return (
+      <View key={`${index}-${category.ProductTypeCategoryGuid ?? ''}`} style={styles.matrixRow}>
+        <Text style={styles.matrixLabel}>{category.Description ?? ''}</Text>
+        <DropDown
+          label={choice.value ? choice.label : (category.Description ?? '')}
+          options={options.map((o) => o.label)}
+          onSelect={(i) => pick(options[i])}
+          testID={id}
+          style={styles.dropDown}
+        />
+      </View>
+    );
+  });
+
+  const renderSubProduct = () => {
+    const prices = shown?.ProductPrice ?? [];
+    const picture = shown?.ProductImage?.[0]?.ImagePath;
+    return (
+      <View style={styles.variant} testID="renderSubProduct">
+        <Image source={picture ? { uri: picture } : noImage} style={styles.variantPicture} contentFit="cover" cachePolicy="memory-disk" />
+        <View style={styles.variantText}>
+          <Text style={styles.variantTitle} testID="subProductTitle">
+            {shown?.ProductTitle ?? ''}
+          </Text>
+          <Text style={styles.small}>{codeText(shown?.ProductCode ?? '')}</Text>
+          <Text style={styles.small}>{`BV ${prices[0]?.ProductUnitBV ?? ''}`}</Text>
+          <Text style={styles.smallLabel}>{w(texts, 'EStoreMasterProductDetail_DistributorPrice')}</Text>
+          <Text style={styles.small} testID="subProductPrices">
+            {variantPriceLine(prices, currency, 'PriceAmount')}
+          </Text>
+          <Text style={styles.smallLabel}>{w(texts, 'EStoreMasterProductDetail_CustomerPrice')}</Text>
+          <Text style={styles.small}>{variantPriceLine(prices, currency, 'CustomerPrice')}</Text>
+        </View>
+      </View>
+    );
+  };
+
+  const selectVariantRow = (
+    <Pressable onPress={() => triggerModal('variant')} style={styles.selectVariant} accessibilityRole="button" testID="SelectVariant">
+      <Text style={styles.selectVariantText}>{w(texts, 'EStoreMasterProductDetail_SelectVariant')}</Text>
+      <MaterialIcons name="navigate-next" size={26} color="#c2185b" />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-MasterProductDetail">
+      <Header left="back" right="store" title={w(texts, 'EStoreMasterProductDetail_ProductDetail')} />
+      <ScrollView style={styles.content}>
+        {master ? (
+          <ProductInfo
+            pictures={Array.isArray(master.ProductImage) ? master.ProductImage : []}
+            onPicture={(uri) => open(navigation, 'PhotoViewer', { uri })}
+            notice={notice ? w(texts, notice) : null}
+            title={master.ProductTitle ?? ''}
+            code={master.ProductCode ?? ''}
+            bv={master.ProductPrice?.[0]?.ProductUnitBV ?? ''}
+            prices={master.ProductPrice ?? []}
+            currency={currency}
+            distributorLabel={w(texts, 'EStoreMasterProductDetail_DistributorPrice')}
+            customerLabel={w(texts, 'EStoreMasterProductDetail_CustomerPrice')}
+            descriptionLabel={w(texts, 'EStoreMasterProductDetail_Description')}
+            description={master.ProductDescription ?? ''}
+            leaflet={master.LeafletFlag === 'Y'}
+            onLeaflet={() => open(navigation, 'ELeafletProductDetail', { productGuid: master.ProductGuid })}
+            beforeDescription={variants.length > 0 ? selectVariantRow : null}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Pressable
+          onPress={DisplayCartButton}
+          disabled={!enabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          style={[styles.cartButton, !enabled && styles.cartButtonDisabled]}
+          testID="DisplayCartButton"
+        >
+          <Text style={styles.cartButtonText}>{button.label}</Text>
+        </Pressable>
+      </View>
+      <PromoSheet
+        visible={sheet === 'promo'}
+        onClose={() => setSheet('none')}
+        label={w(texts, 'EStoreMasterProductDetail_KeyInPromoCode')}
+        value={promoCode}
+        onChange={setPromoCode}
+        maxLength={6}
+        submitLabel={w(texts, 'EStoreMasterProductDetail_Submit')}
+        onSubmit={verifyMasterPromoCode}
+      />
+      <SlideUpSheet visible={sheet === 'variant'} onClose={() => triggerModal('none')} testID="variantSheet">
+        <ScrollView style={styles.sheetBody} keyboardShouldPersistTaps="handled">
+          {renderSubProduct()}
+          {dropDownRows}
+          {shown?.PromoFlag === 'Y' ? (
+            <View style={styles.subPromo}>
+              <Text style={styles.matrixLabel}>{w(texts, 'EStoreMasterProductDetail_KeyInPromoCode')}</Text>
+              <TextInput
+                value={subPromoCode}
+                onChangeText={setSubPromoCode}
+                maxLength={20}
+                autoCapitalize="none"
+                autoCorrect={false}
+                style={[GlobalTextStyle, styles.field]}
+                testID="subPromoCode"
+                accessibilityLabel={w(texts, 'EStoreMasterProductDetail_KeyInPromoCode')}
+              />
+            </View>
+          ) : null}
+          <QuantityBand
+            label={w(texts, 'EStoreMasterProductDetail_SelectQuantity')}
+            quantity={quantity}
+            onMinus={() => setQuantity((q) => stepQuantity(q, -1))}
+            onPlus={() => setQuantity((q) => stepQuantity(q, 1))}
+            addLabel={w(texts, 'EStoreMasterProductDetail_AddToCart')}
+            checkoutLabel={w(texts, 'EStoreMasterProductDetail_Checkout')}
+            onAdd={() => confirm('AddToCart')}
+            onCheckout={() => confirm('CheckOut')}
+          />
+        </ScrollView>
+      </SlideUpSheet>
+      {AppUtil.RenderLoading(loading)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  content: { flex: 1 },
+  selectVariant: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: 'white',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#ddd',
+  },
+  selectVariantText: { fontSize: 15, fontWeight: 'bold', color: '#c2185b' },
+  bottomBar: { padding: 10, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#ddd' },
+  cartButton: { backgroundColor: '#c2185b', borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
+  cartButtonDisabled: { backgroundColor: '#9e9e9e' },
+  cartButtonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  sheetBody: { maxHeight: 560 },
+  variant: { flexDirection: 'row', marginBottom: 12 },
+  variantPicture: { width: 100, height: 100, borderRadius: 4, backgroundColor: '#eee' },
+  variantText: { flex: 1, marginLeft: 12 },
+  variantTitle: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  small: { fontSize: 13, color: '#444' },
+  smallLabel: { fontSize: 12, color: '#777', marginTop: 4 },
+  matrixRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  matrixLabel: { fontSize: 15, color: '#333', marginRight: 10 },
+  dropDown: { flex: 1, maxWidth: 220 },
+  subPromo: { marginBottom: 12 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#999',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: '#222',
+    marginTop: 6,
+  },
+});

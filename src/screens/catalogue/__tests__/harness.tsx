@@ -1,0 +1,124 @@
+import type { ComponentType } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList, RouteName } from '../../../app/routes';
+import { createAppStore } from '../../../app/store';
+import { MessageHost } from '../../../components/MessageHost';
+import type { CartLine, CartRecord } from '../../../core/cart';
+import { Messages } from '../../../core/messages';
+import { SessionStore, type Session } from '../../../core/session';
+import { setCurrentWording } from '../../../core/wording';
+
+// Shared by the catalogue screen tests: a signed-in member, a stack around the screen, a fetch
+// that answers by operation, and the app's own alerts.
+
+export const session = { authToken: 'tok+1', loginGUID: 'GUID-1', currency: 'RM', distributorCode: 'ZM1001' } as Session;
+
+export type Answer = { status?: number; json?: unknown } | Error;
+export type Call = { url: string; method: string; body: unknown };
+
+export function ok(fields: Record<string, unknown> = {}) {
+  return { json: { ApiStatus: 'OK', ApiMessage: '', ...fields } };
+}
+
+// Answers by the operation in the address; the last answer of a list repeats. A request may be
+// held until released, to see what the screen does meanwhile.
+export function serve(routes: Record<string, Answer[]>) {
+  const calls: Call[] = [];
+  (global as { fetch: unknown }).fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    calls.push({ url, method: init.method ?? 'GET', body: init.body ? JSON.parse(String(init.body)) : undefined });
+    const key = Object.keys(routes).find((k) => url.includes(`/${k}?`) || url.endsWith(`/${k}`));
+    const list = key ? routes[key] : [];
+    const answer = list.length > 1 ? list.shift()! : list[0];
+    if (!answer) throw new Error(`no answer for ${url}`);
+    if (answer instanceof Error) throw answer;
+    const text = answer.json === undefined ? '' : JSON.stringify(answer.json);
+    return { status: answer.status ?? 200, text: async () => text };
+  });
+  return { calls, to: (operation: string) => calls.filter((c) => c.url.includes(`/${operation}?`)) };
+}
+
+// Every wording key shows as itself, so the tests read which text a screen chose.
+export function wordingAsKeys(keys: string[]) {
+  setCurrentWording(Object.fromEntries(keys.map((k) => [k, k])));
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A screen that shows the parameters it was opened with.
+function Stub({ route }: { route: { name: string; params?: unknown } }) {
+  return <View testID={`stub-${route.name}`} accessibilityLabel={JSON.stringify(route.params ?? null)} />;
+}
+
+const STUBS: RouteName[] = ['Login', 'EStoreHome', 'PhotoViewer', 'ELeafletProductDetail', 'Cart', 'SelectMethod', 'PurchaseWithPurchase'];
+
+export function renderScreen<R extends RouteName>(name: R, component: ComponentType<any>, params?: RootStackParamList[R]) {
+  const store = createAppStore();
+  const nav = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={component} initialParams={params as object | undefined} />
+          {STUBS.filter((s) => s !== name).map((s) => (
+            <Stack.Screen key={s} name={s} component={Stub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <MessageHost />
+    </Provider>,
+  );
+  return { store, nav };
+}
+
+// The parameters a stub route was opened with.
+export function paramsOf(element: { props: { accessibilityLabel?: string } }): any {
+  return JSON.parse(element.props.accessibilityLabel ?? 'null');
+}
+
+export async function resetDevice() {
+  Messages.reset();
+  jest.requireMock('expo-secure-store').__values.clear();
+  await AsyncStorage.clear();
+  await SessionStore.write(session);
+}
+
+export async function storedCart(): Promise<CartRecord | null> {
+  const text = await AsyncStorage.getItem('Cart');
+  return text === null ? null : JSON.parse(text);
+}
+
+export function storeCart(cart: CartRecord): Promise<void> {
+  return AsyncStorage.setItem('Cart', JSON.stringify(cart));
+}
+
+export function line(guid: string, fields: Partial<CartLine> = {}): CartLine {
+  return {
+    productGUID: guid,
+    productCode: `C-${guid}`,
+    image: [],
+    name: `Name ${guid}`,
+    price: [{ PriceType: 'WM', PriceAmount: '10.00', PriceColorType: '1', ProductUnitBV: '5.00' }],
+    bv: '5.00',
+    quantity: 1,
+    ...fields,
+  };
+}
+
+export function alerts() {
+  return Messages.getState().alerts;
+}
+
+// Presses a button of the front alert, as the member would: the alert closes, then its action runs.
+export function pressAlert(text: string) {
+  const front = Messages.getState().alerts[0];
+  if (!front) throw new Error('no alert shown');
+  const index = front.buttons.findIndex((b) => b.text === text);
+  if (index < 0) throw new Error(`no button ${text}`);
+  act(() => Messages.press(front.id, index));
+}

@@ -1,0 +1,28 @@
+import { defineMembers, type Member } from '../framework';
+
+// Bulletin scenarios. `bulletin` picks what AnnouncementList answers the member:
+//   quiz      the usual bulletin with the quiz running (ZelQuizStatus sent as the text "1")
+//   empty     both lists empty and no banner picture
+//   refused   the request is refused with a message
+//   faults    items that do not load as they should (missing PDF, dead read mark, unknown type)
+// Members without the field get the usual bulletin.
+
+function member(n: number, name: string, bulletin: string): Member {
+  const code = `ZM${n}`;
+  return {
+    DistributorCode: code,
+    Password: 'pass1234',
+    LoginGUID: `B7E11E70-5C2A-4D8B-9E13-${String(n).padStart(12, '0')}`,
+    MemberName: name,
+    Email: `${code.toLowerCase()}@zelmora.test`,
+    MobileNo: `6013${String(n).padStart(7, '0')}`,
+    bulletin,
+  };
+}
+
+export default defineMembers([
+  member(5001, 'Farah Idris', 'quiz'),
+  member(5002, 'Goh Siew Lan', 'empty'),
+  member(5003, 'Hafiz Osman', 'refused'),
+  member(5004, 'Irene Wong', 'faults'),
+]);

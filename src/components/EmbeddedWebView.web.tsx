@@ -1,0 +1,60 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { isWebAddress } from '../core/links';
+import type { EmbeddedWebViewProps } from './EmbeddedWebView';
+import { isFromOpenedFrame } from './pageMessages';
+
+export type { EmbeddedWebViewProps } from './EmbeddedWebView';
+
+// The page may run scripts, send forms and open pop-ups, but never navigate the app's own window.
+// Only a host that listens to the page's messages gives it its own origin (the messages are checked
+// against it); any other page, such as a link from a member's text, runs with an opaque origin and
+// so can never reach the app's storage.
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+const SANDBOX_WITH_ORIGIN = `${SANDBOX} allow-same-origin`;
+
+// The browser build's web view: a sandboxed frame, with a spinner until it has first loaded.
+export function EmbeddedWebView({ url, onMessage, style, testID }: EmbeddedWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  const allowed = isWebAddress(url);
+
+  useEffect(() => {
+    if (!allowed) return;
+    const listener = (event: MessageEvent) => {
+      if (!isFromOpenedFrame(url, event, frame.current?.contentWindow)) return;
+      if (typeof event.data === 'string') onMessage?.(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [allowed, url, onMessage]);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {allowed ? (
+        <iframe
+          ref={frame}
+          src={url}
+          title="page"
+          sandbox={onMessage ? SANDBOX_WITH_ORIGIN : SANDBOX}
+          onLoad={() => setLoaded(true)}
+          style={frameStyle}
+          data-testid="EmbeddedWebView-frame"
+        />
+      ) : null}
+      {allowed && !loaded ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

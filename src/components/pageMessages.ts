@@ -1,0 +1,35 @@
+// Which messages posted by a page in a web view the app takes: only those of the page it opened.
+
+const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
+
+// "scheme://host[:port]" of an http or https address, lower-case and without a default port;
+// null for any other address.
+export function originOf(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(address.trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].toLowerCase();
+  if (authority === '' || authority.includes('@')) return null;
+  const hostPort = /^(\[[^\]]+\]|[^:]+)(?::(\d*))?$/.exec(authority);
+  if (!hostPort) return null;
+  const [, host, port] = hostPort;
+  return port && port !== DEFAULT_PORT[scheme] ? `${scheme}://${host}:${port}` : `${scheme}://${host}`;
+}
+
+// Phones: the web view reports its current address with each message; it must lie on the origin
+// of the address the app opened.
+export function isFromOpenedPage(openedUrl: string, senderUrl: unknown): boolean {
+  const expected = originOf(openedUrl);
+  return expected !== null && originOf(senderUrl) === expected;
+}
+
+// Web: the message must come from the app's own frame, and its origin be that of the opened page.
+export function isFromOpenedFrame(
+  openedUrl: string,
+  event: { source: unknown; origin: unknown },
+  frameWindow: unknown,
+): boolean {
+  if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) return false;
+  return isFromOpenedPage(openedUrl, event.origin);
+}

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/routes';
+import { EmbeddedWebView } from '../../components/EmbeddedWebView';
+import { Header } from '../../components/Header';
+import { PdfViewer } from '../../components/PdfViewer';
+import { AppUtil } from '../../core/AppUtil';
+import { Keys, Storage } from '../../core/storage';
+import { useWording, w } from '../../core/wording';
+import { markRead, pdfSessionOf } from './bulletin';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BulletinDetails'>;
+
+export default function BulletinDetails(props: Props) {
+  const { route } = props;
+  const texts = useWording();
+  const item = useMemo(() => pdfSessionOf(route.params), [route.params]);
+  const readSent = useRef(false);
+
+  // The share record of the item on screen, written whole each time the viewer is built.
+  useEffect(() => {
+    Storage.setJson(Keys.PdfSession, item).catch(() => undefined);
+  }, [item]);
+
+  const onMessage = useCallback((data: string) => {
+    if (data === 'success' || data === 'fail') AppUtil.RenderAlertBox(data, undefined, '');
+  }, []);
+
+  // The read mark, once the file has loaded.
+  const updateReadStatus = useCallback(async () => {
+    if (readSent.current) return;
+    readSent.current = true;
+    if (!(await markRead(item.url))) AppUtil.RenderToast('Unexpected error');
+  }, [item.url]);
+
+  return (
+    <View style={styles.screen} testID="screen-BulletinDetails">
+      <Header {...props} left="back" right="share1" title={w(texts, 'EStoreBulletinDetails_Details')} shareItem={item} />
+      <View style={styles.body}>
+        {item.fileType === 'HTML' ? (
+          <EmbeddedWebView url={item.url} onMessage={onMessage} testID="EmbeddedWebView" />
+        ) : item.fileType === 'PDF' ? (
+          <PdfViewer uri={item.pdfLink} onLoadComplete={() => void updateReadStatus()} testID="PdfViewer" />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Keyboard, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ZELBULLETIN_FETCH_DATA } from '../../app/actions';
+import type { RootStackParamList } from '../../app/routes';
+import type { AppDispatch, AppState } from '../../app/store';
+import { Header } from '../../components/Header';
+import { SideBarHost } from '../../components/SideBar';
+import { Text } from '../../components/Text';
+import { textOf, type ApiReply } from '../../core/api';
+import { AppUtil } from '../../core/AppUtil';
+import { open } from '../../core/navigation';
+import { NotificationService } from '../../core/NotificationService';
+import { useRequest } from '../../core/request';
+import { cacheBreaker } from '../../core/session';
+import { useWording, w } from '../../core/wording';
+import { hasBannerPicture, itemList, quizShown } from './bulletin';
+import ZelLifestyleTab from './ZelLifestyleTab';
+import ZelNewsTab from './ZelNewsTab';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BulletinHome'>;
+
+type AnnouncementReply = ApiReply & {
+  NewsList?: unknown;
+  LifestyleList?: unknown;
+  ZelQuizStatus?: unknown;
+  BannerImage?: unknown;
+};
+
+const headerBanner = require('../../images/bulletin/headerBanner.png');
+
+const isPad = Platform.OS === 'ios' && Platform.isPad;
+
+export default function BulletinHome(props: Props) {
+  const { navigation } = props;
+  const texts = useWording();
+  const { loading, run } = useRequest(texts);
+  const zelBulletin = useSelector((state: AppState) => state.zelBulletin);
+  const dispatch: AppDispatch = useDispatch();
+  const [waiting, setWaiting] = useState(true);
+  const [ZelQuizStatus, setZelQuizStatus] = useState<unknown>(false);
+  const [bannerImage, setBannerImage] = useState('');
+  const [height1, setHeight1] = useState(150);
+  const [tab1, setTab1] = useState(true);
+  const tab2 = !tab1;
+
+  const retrieveData = useCallback(async () => {
+    await run<AnnouncementReply>(
+      { area: 'Announcement', operation: 'AnnouncementList' },
+      {
+        ok: (reply) => {
+          dispatch({
+            type: ZELBULLETIN_FETCH_DATA,
+            newsList: itemList(reply.NewsList),
+            lifestyleList: itemList(reply.LifestyleList),
+          });
+          setZelQuizStatus(reply.ZelQuizStatus);
+          setBannerImage(cacheBreaker(textOf(reply.BannerImage)));
+        },
+      },
+    );
+  }, [run, dispatch]);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      const session = await AppUtil.SessionChecking(navigation);
+      if (!session || !alive) return;
+      void NotificationService.retrieveTotalUnreadNotification();
+      await retrieveData();
+      if (!alive) return;
+      setWaiting(false);
+      setTab1(true);
+      if (isPad) setHeight1(250);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [navigation, retrieveData]);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+  });
+
+  const notification = useCallback(() => {
+    open(navigation, 'Notification');
+  }, [navigation]);
+
+  // The quiz button leads to the quiz join screen once the app has it.
+  const quizAvailable = navigation.getState?.()?.routeNames?.includes('GamePin') ?? false;
+
+  const renderQuizButton = () => {
+    if (waiting || !quizShown(ZelQuizStatus) || !quizAvailable) return null;
+    return (
+      <Pressable
+        style={styles.quiz}
+        onPress={() => open(navigation, 'GamePin')}
+        accessibilityRole="button"
+        accessibilityLabel="GamePin"
+        testID="GamePin"
+      >
+        <MaterialCommunityIcons name="help" size={30} color="white" />
+      </Pressable>
+    );
+  };
+
+  const screenProps = { ...props, zelBulletin, dispatch };
+
+  return (
+    <SideBarHost>
+      <View style={styles.screen} testID="screen-BulletinHome">
+        <Header
+          {...screenProps}
+          left="menu"
+          right="notification"
+          callback={notification}
+          title={w(texts, 'BulletinHome_ZelBulletin')}
+        />
+        {waiting ? null : (
+          <ScrollView
+            style={styles.fill}
+            stickyHeaderIndices={[0, 1]}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void retrieveData()} />}
+            testID="bulletin-scroll"
+          >
+            <View>
+              <Image
+                source={hasBannerPicture(bannerImage) ? { uri: bannerImage } : headerBanner}
+                resizeMode="stretch"
+                style={[styles.banner, { height: height1 }]}
+                accessibilityLabel="bannerImage"
+                testID={hasBannerPicture(bannerImage) ? 'bannerImage' : 'headerBanner'}
+              />
+            </View>
+            <View style={styles.tabBar}>
+              <View style={styles.tabLabels}>
+                <Pressable style={styles.tab} onPress={() => setTab1(true)} accessibilityRole="tab" accessibilityState={{ selected: tab1 }} testID="tab1">
+                  <Text style={[styles.tabText, tab1 && styles.tabActive]}>{w(texts, 'BulletinHome_ZelNews')}</Text>
+                </Pressable>
+                <Pressable style={styles.tab} onPress={() => setTab1(false)} accessibilityRole="tab" accessibilityState={{ selected: tab2 }} testID="tab2">
+                  <Text style={[styles.tabText, tab2 && styles.tabActive]}>{w(texts, 'BulletinHome_ZelLifestyle')}</Text>
+                </Pressable>
+              </View>
+              <View style={styles.stripes}>
+                <View style={[styles.stripe, tab1 && styles.stripeActive]} />
+                <View style={[styles.stripe, tab2 && styles.stripeActive]} />
+              </View>
+            </View>
+            {tab1 ? <ZelNewsTab {...screenProps} /> : <ZelLifestyleTab {...screenProps} />}
+          </ScrollView>
+        )}
+        {renderQuizButton()}
+        {AppUtil.RenderLoading(loading || waiting)}
+      </View>
+    </SideBarHost>
+  );
+}
+
+const GREEN = '#4AAF2F';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  fill: { flex: 1 },
+  banner: { width: '100%' },
+  tabBar: { height: 55, backgroundColor: GREEN },
+  tabLabels: { flex: 1, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { color: 'white', fontSize: 16 },
+  tabActive: { fontWeight: 'bold' },
+  stripes: { height: 5, flexDirection: 'row' },
+  stripe: { flex: 1, backgroundColor: GREEN },
+  stripeActive: { backgroundColor: '#ffda7b' },
+  quiz: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

@@ -94,6 +94,37 @@ async function startupTimings(browser: Browser) {
   return { paint: median(paint), stored: median(stored) };
 }
 
+const LIST_1000 = 'c0a10000-0000-4000-8000-0000000003e8';
+const LIST_10 = 'c0a10000-0000-4000-8000-00000000000a';
+
+// Mount time (press to first row shown) and mounted rows of a category list, median of the runs.
+async function listTimings(browser: Browser, categoryGuid: string) {
+  const times: number[] = [];
+  const rows: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(BASE);
+    await page.getByTestId('LoginUserName').fill('ZM1001');
+    await page.getByTestId('LoginPassword').fill('pass1234');
+    await page.getByTestId('login').click();
+    await page.getByTestId('screen-BulletinHome').waitFor({ timeout: 30_000 });
+    await page.getByTestId('menu').first().click();
+    await page.getByTestId('sidebar').getByTestId('EStoreHome').click();
+    await page.getByTestId('screen-EStoreHome').waitFor();
+    await page.getByTestId('ProductCategoryList').first().click();
+    await page.getByTestId('screen-ProductCategoryList').waitFor();
+    const started = await page.evaluate(() => performance.now());
+    await page.getByTestId(`category-${categoryGuid}`).click();
+    await page.locator('[data-testid^="grid-row-"]').first().waitFor();
+    times.push((await page.evaluate(() => performance.now())) - started);
+    await page.waitForTimeout(1500);
+    rows.push(await page.locator('[data-testid^="grid-row-"]').count());
+    await context.close();
+  }
+  return { time: median(times), rows: median(rows) };
+}
+
 async function main() {
   ensureExport('web', 'dist');
   ensureExport('android', 'dist-android');
@@ -113,6 +144,12 @@ async function main() {
     console.log(`Start-up in Chromium (median of ${RUNS})`);
     console.log(`  splash first paint    ${start.paint.toFixed(0)} ms`);
     console.log(`  wording table stored  ${start.stored.toFixed(0)} ms`);
+    const big = await listTimings(browser, LIST_1000);
+    const small = await listTimings(browser, LIST_10);
+    console.log(`Product list mount (median of ${RUNS}; target ≤ 30 rows and ≤ 2× the small list)`);
+    console.log(`  1,000 products  ${big.time.toFixed(0)} ms, ${big.rows} rows mounted`);
+    console.log(`  10 products     ${small.time.toFixed(0)} ms, ${small.rows} rows mounted`);
+    console.log(`  ratio           ${(big.time / small.time).toFixed(2)}×`);
   } finally {
     await browser.close();
     server.kill();

@@ -1,5 +1,7 @@
 // Every route of the one stack, with its parameters. A route is registered in the navigator
 // only once its screen exists (see screens.ts).
+import type { NotificationMessage } from '../screens/shell/inboxPaging';
+
 type Json = string;
 
 export type RootStackParamList = {
@@ -7,23 +9,23 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   Login: { relogin?: boolean } | undefined;
   Notification: undefined;
-  NotificationDetails: { notificationGuid?: string; item?: Record<string, unknown> } | undefined;
+  NotificationDetails: { Notification: NotificationMessage };
   InfoHome: undefined;
   Home: undefined;
   PhotoViewer: { uri: string };
-  GalleryViewer: { gallery: Array<string | { uri: string }>; index?: number };
+  GalleryViewer: { gallery: { source: { uri: string } }[] };
   // Catalogue and cart
   EStoreHome: undefined;
   EStoreHome2: undefined;
-  ProductLoyaltyList: Record<string, unknown> | undefined;
-  PanelProductList: Record<string, unknown> | undefined;
-  ProductCategoryList: Record<string, unknown> | undefined;
-  ProductNewDealList: Record<string, unknown> | undefined;
-  ProductHotSalesList: Record<string, unknown> | undefined;
-  ProductLatestList: Record<string, unknown> | undefined;
-  ProductListByCategory: Record<string, unknown> | undefined;
-  SubProductList: Record<string, unknown> | undefined;
-  Searching: Record<string, unknown> | undefined;
+  ProductLoyaltyList: undefined;
+  PanelProductList: { PromotionGUID: string; PromotionName: string };
+  ProductCategoryList: undefined;
+  ProductNewDealList: undefined;
+  ProductHotSalesList: undefined;
+  ProductLatestList: undefined;
+  ProductListByCategory: { CategoryGUID: string; CategoryName: string };
+  SubProductList: { masterProductCode: string };
+  Searching: undefined;
   ProductDetail: { productGuid: string };
   MasterProductDetail: { productGuid: string };
   Cart: undefined;
@@ -88,9 +90,9 @@ export type RootStackParamList = {
   PostActivity: Record<string, unknown> | undefined;
   EditActivity: Record<string, unknown> | undefined;
   PostActivitySelectImages: Record<string, unknown> | undefined;
-  ActivityDetail: Record<string, unknown> | undefined;
+  ActivityDetail: { MessageGUID: string };
   BulletinHome: Record<string, unknown> | undefined;
-  BulletinDetails: Record<string, unknown> | undefined;
+  BulletinDetails: { url: string; pdfLink: string; fileType: string; title: string; routeName: string };
   ZelPageHome: Record<string, unknown> | undefined;
   ZelPageDetail: Record<string, unknown> | undefined;
   ZelPageAlbumDetailOwner: Record<string, unknown> | undefined;

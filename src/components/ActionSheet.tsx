@@ -1,0 +1,73 @@
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  // The options by index; by convention index 0 is the cancel option.
+  options: string[];
+  cancelIndex?: number;
+  // The host hides the sheet.
+  onClose: () => void;
+  // The chosen index, once the sheet is out of the way. Cancel (also a tap outside) only closes.
+  onSelect: (index: number) => void;
+  testID?: string;
+};
+
+// iOS cannot show the next modal (a form, an alert) while this one is still sliding away.
+export const IOS_DISMISS_MS = 400;
+
+// A list of choices sliding up from the bottom, drawn by the app alike on every platform.
+export function ActionSheet({ visible, title, options, cancelIndex = 0, onClose, onSelect, testID = 'action-sheet' }: Props) {
+  const choose = (index: number) => {
+    onClose();
+    if (index === cancelIndex) return;
+    if (Platform.OS === 'ios') setTimeout(() => onSelect(index), IOS_DISMISS_MS);
+    else onSelect(index);
+  };
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => choose(cancelIndex)}>
+      <Pressable style={styles.backdrop} onPress={() => choose(cancelIndex)} testID={`${testID}-backdrop`} accessibilityLabel="close">
+        <Pressable style={styles.sheet} testID={testID} onPress={() => undefined}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {options.map((option, index) =>
+            index === cancelIndex ? null : (
+              <Pressable
+                key={`${index}-${option}`}
+                accessibilityRole="button"
+                onPress={() => choose(index)}
+                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+              >
+                <Text style={styles.optionText}>{option}</Text>
+              </Pressable>
+            ),
+          )}
+          {options[cancelIndex] !== undefined ? (
+            <View style={styles.cancelGap}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => choose(cancelIndex)}
+                style={({ pressed }) => [styles.option, styles.cancel, pressed && styles.pressed]}
+              >
+                <Text style={[styles.optionText, styles.cancelText]}>{options[cancelIndex]}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#f4f4f4', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16, overflow: 'hidden' },
+  title: { textAlign: 'center', color: '#888', fontSize: 13, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  option: { backgroundColor: 'white', paddingVertical: 15, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  pressed: { backgroundColor: '#e8e8e8' },
+  optionText: { fontSize: 17, color: '#2f4aaf' },
+  cancelGap: { marginTop: 8 },
+  cancel: { borderBottomWidth: 0 },
+  cancelText: { fontWeight: 'bold' },
+});

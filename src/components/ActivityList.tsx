@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { AppUtil } from '../core/AppUtil';
+import { open, push, type Nav } from '../core/navigation';
+import { useWording, w } from '../core/wording';
+import {
+  authorPage,
+  galleryOf,
+  postSheet,
+  sheetKey,
+  type ActivityMessage,
+  type LikeKind,
+  type PostRef,
+  type SheetAction,
+} from '../screens/community/feedRules';
+import { ActionSheet } from './ActionSheet';
+import { PostCard } from './activity/PostCard';
+import { MessageForm } from './MessageForm';
+import { Text } from './Text';
+
+export type ActivityListProps = {
+  source: ActivityMessage[];
+  noData: boolean;
+  // The list stands on the member's own personal page.
+  edit: boolean;
+  // The personal page's record; the empty record on the feed.
+  biography: { DistributorGUID?: string };
+  like: (post: PostRef, kind: LikeKind) => void;
+  deletePost: (post: PostRef) => void;
+  reportPost: (post: PostRef, text: string) => void;
+  refreshing: () => void;
+};
+
+// Posts drawn as cards with the menu each offers by ownership, the report form and the footer.
+// It sends nothing itself: likes, deletions and reports go back to the host.
+export function ActivityList({ source, noData, edit, biography, like, deletePost, reportPost, refreshing }: ActivityListProps) {
+  const navigation = useNavigation<Nav>();
+  const texts = useWording();
+  const [selectedPost, setSelectedPost] = useState<PostRef | null>(null);
+  const [sheet, setSheet] = useState<SheetAction[] | null>(null);
+  const [reportModalVisible, setReportModalVisible] = useState(false);
+  const session = AppUtil.getGlobalSession();
+  const ownGUID = session.loginGUID;
+
+  const displayDialog = (ref: PostRef) => {
+    setSelectedPost(ref);
+    setSheet(postSheet(ref.post, ownGUID, edit));
+  };
+
+  const selected = (action: SheetAction | undefined) => {
+    if (!selectedPost) return;
+    if (action === 'edit') open(navigation, 'EditActivity', { MessageGUID: selectedPost.post.MessageGUID, refreshing });
+    else if (action === 'delete') deletePost(selectedPost);
+    else if (action === 'report') setReportModalVisible(true);
+  };
+
+  // A blank text is refused and the form stays open; otherwise the text goes as typed.
+  const processingReportMessage = (text: string) => {
+    if (!selectedPost || text.trim() === '') return false;
+    reportPost(selectedPost, text);
+    return true;
+  };
+
+  const zoomInPage = (post: ActivityMessage) => {
+    const target = authorPage(post.DistributorGUID, biography, ownGUID);
+    if (target) push(navigation, 'ZelPageDetail', target);
+  };
+
+  return (
+    <View testID="ActivityList">
+      {source.map((post, index) => (
+        <PostCard
+          key={`${post.MessageGUID}-${index}`}
+          post={post}
+          ownGUID={ownGUID}
+          showComments={session.enablePostCommentStatus === '1'}
+          onAuthor={() => zoomInPage(post)}
+          onMenu={() => displayDialog({ post, index })}
+          onPictures={() => open(navigation, 'GalleryViewer', { gallery: galleryOf(post) })}
+          onLike={() => like({ post, index }, '1')}
+          onComments={() => push(navigation, 'ActivityDetail', { MessageGUID: post.MessageGUID })}
+        />
+      ))}
+      <View style={styles.footer} testID="ActivityList-footer">
+        {noData ? (
+          <Text style={styles.footerText}>{w(texts, 'ActivityList_FinishedLoad')}</Text>
+        ) : (
+          <View style={styles.loadingRow}>
+            <ActivityIndicator size="small" color="#888" />
+            <Text style={[styles.footerText, styles.loadingText]}>{w(texts, 'ActivityList_Loading')}</Text>
+          </View>
+        )}
+      </View>
+      <ActionSheet
+        visible={sheet !== null}
+        title={w(texts, 'ActivityList_Action')}
+        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityList', action)))}
+        onClose={() => setSheet(null)}
+        onSelect={(index) => selected(sheet?.[index])}
+        testID={sheet && sheet.includes('report') ? 'ReportActionSheet-sheet' : 'EditActionSheet-sheet'}
+      />
+      <MessageForm
+        visible={reportModalVisible}
+        title={w(texts, 'ActivityList_Reporting')}
+        placeholder={w(texts, 'ActivityList_TypingMessage')}
+        submitText={w(texts, 'ActivityList_Submit')}
+        onSubmit={processingReportMessage}
+        onClose={() => setReportModalVisible(false)}
+        testID="ActivityList-report"
+      />
+    </View>
+  );
+}
+
+export default ActivityList;
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  loadingRow: { flexDirection: 'row', alignItems: 'center' },
+  footerText: { textAlign: 'center', color: '#777', fontSize: 13 },
+  loadingText: { marginLeft: 8 },
+});

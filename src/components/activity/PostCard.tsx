@@ -1,0 +1,111 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import { isOwn, likeKind, type ActivityMessage } from '../../screens/community/feedRules';
+import { ReadMoreText } from '../ReadMoreText';
+import { Text } from '../Text';
+import { PostPictures } from './PostPictures';
+
+export const LIKED = '#F5A623';
+export const NOT_LIKED = '#B7C4CB';
+const FOLLOWED = '#2f4aaf';
+
+type Props = {
+  post: ActivityMessage;
+  ownGUID: string;
+  showComments: boolean;
+  onAuthor: () => void;
+  onMenu: (own: boolean) => void;
+  onPictures: () => void;
+  onLike: () => void;
+  onComments: () => void;
+};
+
+// One post on a list: the author's head with the post's menu icon, then a white card with the
+// pictures, the folded text and the like and comment buttons.
+export function PostCard({ post, ownGUID, showComments, onAuthor, onMenu, onPictures, onLike, onComments }: Props) {
+  const own = isOwn(post.DistributorGUID, ownGUID);
+  const liked = likeKind(post.LikeStatus) === '1';
+  const comments = Number(post.TotalComments) || 0;
+  return (
+    <View style={styles.card} testID={`post-${post.MessageGUID}`}>
+      <View style={styles.head}>
+        <Pressable onPress={onAuthor} accessibilityRole="imagebutton" accessibilityLabel="ZelPageDetail" testID="ZelPageDetail-avatar">
+          <Avatar uri={post.ProfileImage} size={60} />
+        </Pressable>
+        <View style={styles.headText}>
+          <View style={styles.nameRow}>
+            <Pressable onPress={onAuthor} style={styles.nameBox} testID="ZelPageDetail">
+              <Text style={[styles.name, Number(post.FollowStatus) === 1 && styles.followed]} numberOfLines={1}>
+                {post.DisplayName ?? ''}
+              </Text>
+            </Pressable>
+            <Pressable
+              onPress={() => onMenu(own)}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={own ? 'EditActionSheet' : 'ReportActionSheet'}
+              testID={own ? 'EditActionSheet' : 'ReportActionSheet'}
+              style={styles.menu}
+            >
+              <MaterialIcons name={own ? 'edit' : 'keyboard-arrow-down'} size={22} color="#777" />
+            </Pressable>
+          </View>
+          <Text style={styles.duration} numberOfLines={1}>
+            {post.Duration ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <PostPictures post={post} place="list" onPress={onPictures} />
+        {post.Messages ? (
+          <View style={styles.text}>
+            <ReadMoreText contentText={post.Messages} contentLines={5} MessageGUID={post.MessageGUID} />
+          </View>
+        ) : null}
+        <View style={styles.actions}>
+          <Pressable onPress={onLike} style={styles.action} accessibilityRole="button" accessibilityLabel="LikeMessage" testID="LikeMessage">
+            <MaterialIcons name="thumb-up" size={22} color={liked ? LIKED : NOT_LIKED} />
+            <Text style={[styles.count, { color: liked ? LIKED : NOT_LIKED }]} testID="TotalLikes">
+              {String(Number(post.TotalLikes) || 0)}
+            </Text>
+          </Pressable>
+          {showComments ? (
+            <Pressable onPress={onComments} style={[styles.action, styles.commentAction]} accessibilityRole="button" accessibilityLabel="ActivityDetail" testID="ActivityDetail">
+              <MaterialIcons name="chat-bubble" size={20} color={comments ? LIKED : NOT_LIKED} />
+              <Text style={[styles.commentCount, { color: comments ? LIKED : NOT_LIKED }]} testID="TotalComments">
+                {String(comments)}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// An author's round picture; an empty address leaves the circle empty.
+export function Avatar({ uri, size }: { uri?: string; size: number }) {
+  const shape = { width: size, height: size, borderRadius: size / 2 };
+  return uri ? <Image source={{ uri }} style={[styles.avatar, shape]} /> : <View style={[styles.avatar, shape]} />;
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 14 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  headText: { flex: 1, marginLeft: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nameBox: { flexShrink: 1 },
+  name: { fontWeight: 'bold', fontSize: 15, color: '#333' },
+  followed: { color: FOLLOWED },
+  menu: { marginLeft: 6 },
+  duration: { fontSize: 12, color: 'grey', marginTop: 2 },
+  avatar: { backgroundColor: '#ddd' },
+  body: { backgroundColor: 'white', marginHorizontal: 8, borderRadius: 4, overflow: 'hidden' },
+  text: { paddingHorizontal: 12, paddingTop: 10 },
+  actions: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
+  action: { alignItems: 'center', minWidth: 44 },
+  commentAction: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  count: { fontSize: 12, marginTop: 2 },
+  commentCount: { fontSize: 12, marginLeft: 4 },
+});

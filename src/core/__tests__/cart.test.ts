@@ -2,7 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CARTQUANTITY_FETCH_QUANTITY } from '../../app/actions';
 import { AppUtil } from '../AppUtil';
-import { addToCart, cartAgeMinutes, expireOldCart, isCartExpired, readCart, removeCartLine, type CartRecord } from '../cart';
+import {
+  addToCart,
+  cartAgeMinutes,
+  changeLineQuantity,
+  expireOldCart,
+  isCartExpired,
+  readCart,
+  removeCartLine,
+  type CartRecord,
+} from '../cart';
 import { Messages } from '../messages';
 
 const product = (guid: string) => ({
@@ -69,6 +78,25 @@ describe('adding to the cart', () => {
     await addToCart(product('A'), 1, new Date('2024-03-05T00:00:00Z'));
     const cart = await addToCart(product('A'), 1, new Date('2024-03-04T00:00:00Z'));
     expect(cart.product[0].quantity).toBe(2);
+  });
+});
+
+describe('changing a line quantity', () => {
+  const quantityAfter = async (start: number, delta: 1 | -1) => {
+    await addToCart(product('A'), start);
+    await changeLineQuantity('A', delta);
+    return (await readCart())?.product[0].quantity;
+  };
+
+  it.each<[string, number, 1 | -1, number]>([
+    ['minus lowers a line', 5, -1, 4],
+    ['minus stops at 1', 1, -1, 1],
+    ['plus raises a line', 98, 1, 99],
+    ['plus stops at 99', 99, 1, 99],
+    ['minus lowers a line merged above 99', 110, -1, 109],
+    ['plus leaves a line merged above 99', 110, 1, 110],
+  ])('%s (%i, %i → %i)', async (_name, start, delta, expected) => {
+    expect(await quantityAfter(start, delta)).toBe(expected);
   });
 });
 

@@ -309,6 +309,16 @@ describe('sign-in', () => {
     expect(alerts()).toEqual([expect.objectContaining({ title: 'en:Notice', message: 'Account locked', buttons: [{ text: 'en:Yes' }] })]);
   });
 
+  it('"KickOut" to the sign-in is the forced sign-out: Login again with relogin, no message but Login_LoginAgain', async () => {
+    installServer({ GetZuvoLoginFlag: flagOk, login: { json: { ApiStatus: 'KickOut', ApiMessage: 'Gone' } } });
+    await renderLogin();
+    await fillAndSignIn();
+    await waitFor(() => expect(toast()).toBe('en:Please sign in again'));
+    expect(alerts()).toHaveLength(0);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ relogin: true });
+    expect(await SessionStore.read()).toBeNull();
+  });
+
   it('"KickOut" to the token registration signs out again: Login with relogin, no landing', async () => {
     installServer({ GetZuvoLoginFlag: flagOk, login: { json: signInReply() }, UpdateNotificationToken: { json: { ApiStatus: 'KickOut' } } });
     await renderLogin();
@@ -360,10 +370,12 @@ describe('terms dialog', () => {
   });
 
   it.each([
-    ['a refusal', { json: { ApiStatus: 'Fail', ApiMessage: 'Terms not saved' } }, 'Terms not saved'],
-    ['status 500', { status: 500 }, 'Unexpected error'],
-  ])('%s of the terms request: a short message, the dialog closed, no session', async (_case, answer, message) => {
-    installServer({ GetZuvoLoginFlag: flagOk, login: { json: tncReply }, UpdateTNC: answer });
+    ['a refusal', tncReply, { json: { ApiStatus: 'Fail', ApiMessage: 'Terms not saved' } }, 'Terms not saved'],
+    ['status 500', tncReply, { status: 500 }, 'Unexpected error'],
+    ['no connection', tncReply, new Error('offline'), 'Unexpected error'],
+    ['a finish that fails on a missing flag', { ...tncReply, EnableMenuStatus: undefined }, { json: { ApiStatus: 'OK' } }, 'Unexpected error'],
+  ])('%s of the terms request: a short message, the dialog closed, no session', async (_case, reply, answer, message) => {
+    installServer({ GetZuvoLoginFlag: flagOk, login: { json: reply }, UpdateTNC: answer });
     await renderLogin();
     await fillAndSignIn();
     fireEvent.press(screen.getByTestId('term1'));

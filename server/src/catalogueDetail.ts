@@ -1,8 +1,16 @@
+import { moduleRefusal } from './areas/profile';
 import { findProduct, pictureUrl, productByCode, productPictures, type CatalogueProduct, type PriceEntry } from './catalogue';
+import type { Handler } from './framework';
 
 // What only the detail, cart and check-out operations need beside the catalogue: the detail
 // records, a product that was sold once and has since left the catalogue, and the
 // purchase-with-purchase offers made at check-out.
+
+// Wraps an e-store operation: refused while the member may not use the e-store (its switch off,
+// maintenance or no subscription).
+export function estoreOnly(handle: Handler): Handler {
+  return (ctx) => (ctx.member ? moduleRefusal(ctx.member, 'EnableeStore', ctx.state) : null) ?? handle(ctx);
+}
 
 // The detail record of a product or variant (pictures as a list, every price field).
 export function detailItem(origin: string, p: CatalogueProduct) {

@@ -4,8 +4,7 @@ import { Image } from 'expo-image';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
 import type { ProductPicture, ProductPriceEntry } from '../core/cart';
-import { amountText } from '../screens/catalogue/cartTotals';
-import { codeText, priceColor } from './productTileRules';
+import { amountText, codeText, priceColor } from './productTileRules';
 import { Text } from './Text';
 
 const SLIDE_WIDTH = 300;

@@ -22,15 +22,22 @@ export const PRICE_COLORS = { '1': 'blue', '2': 'red', '3': 'green' } as const;
 export const OTHER_PRICE_COLOR = 'purple';
 
 export function priceColor(priceColorType: unknown): string {
-  return typeof priceColorType === 'string' && priceColorType in PRICE_COLORS
+  return typeof priceColorType === 'string' && Object.prototype.hasOwnProperty.call(PRICE_COLORS, priceColorType)
     ? PRICE_COLORS[priceColorType as keyof typeof PRICE_COLORS]
     : OTHER_PRICE_COLOR;
 }
 
+export const NO_AMOUNT = '   -';
+
+// An amount as a price row shows it: the no-price mark for the given texts, else currency and amount.
+export function amountText(amount: unknown, currency: string, none: readonly string[]): string {
+  const text = amount === undefined || amount === null ? '' : String(amount);
+  return none.includes(text) ? NO_AMOUNT : `${currency} ${text}`;
+}
+
 // "-" means no price of this type: three blanks and the hyphen, without a currency.
 export function priceAmountText(currency: string, amount: unknown): string {
-  const text = amount === undefined || amount === null ? '' : String(amount);
-  return text === '-' ? '   -' : `${currency} ${text}`;
+  return amountText(amount, currency, ['-']);
 }
 
 // The text over the picture, or null for none.

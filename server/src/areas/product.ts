@@ -17,15 +17,11 @@ import {
   subProducts,
   type CatalogueProduct,
 } from '../catalogue';
-import { defineArea, fail, ok, type Ctx, type Handler } from '../framework';
-import { moduleRefusal } from './profile';
+import { estoreOnly as estore } from '../catalogueDetail';
+import { defineArea, fail, ok, type Ctx } from '../framework';
 
 // The e-store's home page, lists and search. Every operation is refused while the member may
 // not use the e-store (its switch off, maintenance or no subscription).
-
-function estore(handle: Handler): Handler {
-  return (ctx) => (ctx.member ? moduleRefusal(ctx.member, 'EnableeStore', ctx.state) : null) ?? handle(ctx);
-}
 
 const items = (ctx: Ctx, list: CatalogueProduct[]) => list.map((p) => listItem(ctx.origin, p));
 

@@ -1,14 +1,9 @@
 import { findProduct, productPictures, variantsOf } from '../catalogue';
-import { detailItem } from '../catalogueDetail';
-import { defineArea, fail, ok, type Ctx, type Handler, type Json } from '../framework';
-import { moduleRefusal } from './profile';
+import { detailItem, estoreOnly as estore } from '../catalogueDetail';
+import { defineArea, fail, ok, type Ctx, type Json } from '../framework';
 
 // Product detail, master product detail with its variant matrix, and the cart's price refresh.
 // All refused while the member's e-store switch is off.
-
-function estore(handle: Handler): Handler {
-  return (ctx) => moduleRefusal(ctx.member!, 'EnableeStore', ctx.state) ?? handle(ctx);
-}
 
 function guidOf(ctx: Ctx): string {
   return ctx.query.ProductGUID ?? '';

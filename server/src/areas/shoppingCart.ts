@@ -1,16 +1,11 @@
 import { findProduct } from '../catalogue';
-import { earnsOffers, emptyOfferLists, offerLists, sellable } from '../catalogueDetail';
-import { defineArea, fail, ok, type Handler, type Json, type State } from '../framework';
-import { moduleRefusal } from './profile';
+import { earnsOffers, emptyOfferLists, estoreOnly as estore, offerLists, sellable } from '../catalogueDetail';
+import { defineArea, fail, ok, type Json, type State } from '../framework';
 
 // The cart's check-out: the server takes the lines and answers with the purchase-with-purchase
 // offers the order earns (none for most orders).
 
 type CheckOutLine = { ProductGUID: string; OrderQty: number };
-
-function estore(handle: Handler): Handler {
-  return (ctx) => moduleRefusal(ctx.member!, 'EnableeStore', ctx.state) ?? handle(ctx);
-}
 
 // Test aid: the last check-out request per member, with whether it earned offers.
 function lastCheckOuts(state: State): Map<string, Json> {

@@ -12,6 +12,7 @@ describe('price line', () => {
     ['01', 'purple'],
     [undefined, 'purple'],
     [1, 'purple'],
+    ['toString', 'purple'],
   ])('colour type %j draws the amount in %s', (type, colour) => {
     expect(priceColor(type)).toBe(colour);
   });

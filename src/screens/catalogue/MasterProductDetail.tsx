@@ -66,18 +66,37 @@ export default function MasterProductDetail({ navigation, route }: Props) {
   const putInCart = useCartAdd(navigation, texts, 'EStoreMasterProductDetail_AddedToCart');
   const productGuid = route.params?.productGuid;
 
+  // Reached again with another master, the screen starts clean.
+  const [shownGuid, setShownGuid] = useState(productGuid);
+  if (shownGuid !== productGuid) {
+    setShownGuid(productGuid);
+    setMaster(null);
+    setVariants([]);
+    setCategories([]);
+    setMatrix(initialMatrix([]));
+    setQuantity(1);
+    setSubPromoCode('');
+    setPromoCode('');
+    setSheet('none');
+  }
+
+  // Loaded when the screen is created and again for another master; replies for the master
+  // shown before are ignored.
   useEffect(() => {
-    const sessionTimedOutPrompt = () =>
+    let current = true;
+    const sessionTimedOutPrompt = () => {
+      if (!current) return;
       AppUtil.RenderAlertBox(
         w(texts, 'SessionTimedOut'),
         [{ text: w(texts, 'AlertMessage_Ok'), onPress: () => open(navigation, 'EStoreHome') }],
         w(texts, 'AlertMessage_Notice'),
       );
+    };
     const load = async () => {
       setLoading(true);
       try {
         const session = await AppUtil.SessionChecking(navigation);
-        if (!session) return;
+        if (!session || !current) return;
         const query = { ProductGUID: productGuid };
         // retrieveData, then retrieveDataDropdown: one after the other, each with its own failures.
         await callApi(
@@ -86,6 +105,7 @@ export default function MasterProductDetail({ navigation, route }: Props) {
             navigation,
             texts,
             ok: (reply) => {
+              if (!current) return;
               const found = usableMaster(reply);
               if (!found) {
                 sessionTimedOutPrompt();
@@ -99,12 +119,14 @@ export default function MasterProductDetail({ navigation, route }: Props) {
             failed: sessionTimedOutPrompt,
           },
         );
+        if (!current) return;
         await callApi(
           { area: 'Product', operation: 'MasterProductDropdownList', query, session },
           {
             navigation,
             texts,
             ok: (reply) => {
+              if (!current) return;
               if (!Array.isArray(reply.categoryList)) {
                 sessionTimedOutPrompt();
                 return;
@@ -114,12 +136,15 @@ export default function MasterProductDetail({ navigation, route }: Props) {
             failed: sessionTimedOutPrompt,
           },
         );
-        setCurrency(session.currency ?? '');
+        if (current) setCurrency(session.currency ?? '');
       } finally {
-        setLoading(false);
+        if (current) setLoading(false);
       }
     };
     void load();
+    return () => {
+      current = false;
+    };
   }, [navigation, productGuid, setLoading, texts]);
 
   const button = masterCartButton(master?.ProductStockMsgType ?? '', master?.PromoFlag ?? '', {

@@ -38,16 +38,32 @@ export default function ProductDetail({ navigation, route }: Props) {
   const putInCart = useCartAdd(navigation, texts, 'EStoreProductDetail_AddedToCart');
   const productGuid = route.params?.productGuid;
 
+  // Reached again with another product, the screen starts clean.
+  const [shownGuid, setShownGuid] = useState(productGuid);
+  if (shownGuid !== productGuid) {
+    setShownGuid(productGuid);
+    setItem(null);
+    setQuantity(1);
+    setPromoCode('');
+    setSheet('none');
+  }
+
+  // Loaded when the screen is created and again for another product; a reply for the product
+  // shown before is ignored.
   useEffect(() => {
-    const sessionTimedOutPrompt = () =>
+    let current = true;
+    const sessionTimedOutPrompt = () => {
+      if (!current) return;
       AppUtil.RenderAlertBox(
         w(texts, 'SessionTimedOut'),
         [{ text: w(texts, 'AlertMessage_Ok'), onPress: () => open(navigation, 'EStoreHome') }],
         w(texts, 'AlertMessage_Notice'),
       );
+    };
     const retrieveData = async () => {
       await run({ area: 'Product', operation: 'ProductDetail', query: { ProductGUID: productGuid } }, {
         ok: (reply) => {
+          if (!current) return;
           const product = firstProduct(reply.ProductDetail);
           if (!product) {
             sessionTimedOutPrompt();
@@ -58,9 +74,12 @@ export default function ProductDetail({ navigation, route }: Props) {
         },
         failed: sessionTimedOutPrompt,
       });
-      setCurrency(AppUtil.getGlobalSession().currency ?? '');
+      if (current) setCurrency(AppUtil.getGlobalSession().currency ?? '');
     };
     void retrieveData();
+    return () => {
+      current = false;
+    };
   }, [navigation, productGuid, run, texts]);
 
   const addLabel = w(texts, 'EStoreProductDetail_AddToCart');

@@ -3,7 +3,7 @@ import type { CartLine, CartRecord, ProductPicture, ProductPriceEntry } from '..
 // Cart figures. Amounts arrive as display texts ("1,234.50", "-" for none) and are added up in
 // integer cents, never in floating point.
 
-export const NO_AMOUNT = '   -';
+export { amountText, NO_AMOUNT } from '../../components/productTileRules';
 export const MIN_QUANTITY = 1;
 export const MAX_QUANTITY = 99;
 
@@ -44,12 +44,6 @@ export function formatWhole(value: number): string {
 export function roundCents(cents: number): number {
   const sign = cents < 0 ? -1 : 1;
   return sign * Math.floor((Math.abs(cents) + 50) / 100);
-}
-
-// An amount as a price row shows it: the no-price mark for the given texts, else currency and amount.
-export function amountText(amount: unknown, currency: string, none: readonly string[]): string {
-  const text = amount === undefined || amount === null ? '' : String(amount);
-  return none.includes(text) ? NO_AMOUNT : `${currency} ${text}`;
 }
 
 export type PriceTotal = { priceType: string; cents: number };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiReply, Query } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
@@ -38,7 +38,11 @@ export function useCatalogueList<T>(
   const [received, setReceived] = useState(false);
   const { operation, field, query, onFreshWording } = spec;
 
+  // Only the latest load's reply is shown.
+  const latest = useRef(0);
+
   const load = useCallback(async () => {
+    const mine = ++latest.current;
     setLoading(true);
     try {
       const session = await AppUtil.SessionChecking(navigation);
@@ -51,7 +55,9 @@ export function useCatalogueList<T>(
         { area: 'Product', operation, query, session },
         {
           ok: (reply) => {
-            setList(listField<T>(reply, field));
+            const next = listField<T>(reply, field);
+            if (mine !== latest.current) return;
+            setList(next);
             setReceived(true);
           },
         },
@@ -62,11 +68,23 @@ export function useCatalogueList<T>(
     }
   }, [navigation, run, setLoading, operation, field, query, onFreshWording]);
 
-  // Loaded once when the screen is created; coming back to it shows the list as it was.
-  const [initialLoad] = useState(() => load);
+  // Loaded when the screen is created; coming back to it shows the list as it was. Reached again
+  // with other parameters (another category, promotion or master), it starts empty and loads the
+  // new list.
+  const latestLoad = useRef(load);
   useEffect(() => {
-    void initialLoad();
-  }, [initialLoad]);
+    latestLoad.current = load;
+  }, [load]);
+  const queryKey = JSON.stringify(query ?? null);
+  const [shownKey, setShownKey] = useState(queryKey);
+  if (shownKey !== queryKey) {
+    setShownKey(queryKey);
+    setList([]);
+    setReceived(false);
+  }
+  useEffect(() => {
+    void latestLoad.current();
+  }, [queryKey]);
 
   return { list, currency, received, load };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { queryOf } from '../../../../test/fetch';
 import { Messages } from '../../../core/messages';
+import { open as openRoute, type Nav } from '../../../core/navigation';
 import MasterProductDetail from '../MasterProductDetail';
 import { alerts, pressAlert, ok, renderScreen, resetDevice, serve, storedCart, wordingAsKeys, type Answer } from './harness';
 
@@ -179,6 +180,31 @@ describe('loading', () => {
     expect(shown('onChangeMatrixProductDropdown')).toBe(false);
     fireEvent.press(screen.getByTestId('AddToCart'));
     expect(confirmAlert()).toEqual(['EStoreMasterProductDetail_SubProductNotFound']);
+  });
+
+  it('reached again with another master loads it and keeps nothing of the old one', async () => {
+    const tea = { ...variants[0], ProductGuid: 'g-MINT', ProductTitle: 'Tea Mint', ProductCode: 'MINT', MatrixCategoryTypeList: [] };
+    const server = serve({
+      MasterProductDetails: [ok({ masterProduct: master(), subProductsList: variants }), ok({ masterProduct: master({ ProductGuid: 'M-2', ProductTitle: 'Calm Tea' }), subProductsList: [tea] })],
+      MasterProductDropdownList: [ok({ categoryList }), new Error('offline')],
+    });
+    const { nav } = renderScreen('MasterProductDetail', MasterProductDetail, { productGuid: 'M-1' });
+    await openSheet();
+    pick('onChangeMatrixProductDropdown', 'Red');
+    pick('onChangeMatrixProductDropdown2', 'Medium');
+    expect(shownVariant()).toBe('Tee RED-M');
+    act(() => openRoute(nav as unknown as Nav, 'MasterProductDetail', { productGuid: 'M-2' }));
+    expect(await screen.findByText('Calm Tea')).toBeTruthy();
+    await waitFor(() => expect(confirmAlert()).toEqual(['SessionTimedOut']));
+    expect(server.calls.slice(2).map((c) => queryOf(c.url).ProductGUID)).toEqual(['M-2', 'M-2']);
+    expect(screen.queryByText('Aurora Tee')).toBeNull();
+    act(() => Messages.reset());
+    await openSheet();
+    expect(shownVariant()).toBe('Tea Mint');
+    expect(shown('onChangeMatrixProductDropdown')).toBe(false);
+    fireEvent.press(screen.getByTestId('AddToCart'));
+    expect(confirmAlert()).toEqual(['EStoreMasterProductDetail_SubProductNotFound']);
+    expect(await storedCart()).toBeNull();
   });
 
   it('both loads failing give two prompts', async () => {

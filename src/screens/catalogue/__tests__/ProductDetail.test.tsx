@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { queryOf } from '../../../../test/fetch';
+import { open as openRoute, type Nav } from '../../../core/navigation';
 import ProductDetail from '../ProductDetail';
 import { alerts, pressAlert, ok, paramsOf, renderScreen, resetDevice, serve, storeCart, storedCart, wordingAsKeys } from './harness';
 
@@ -110,6 +111,33 @@ describe('the product', () => {
     act(() => nav.goBack());
     fireEvent.press(await screen.findByTestId('ELeafletProductDetail'));
     expect(paramsOf(await screen.findByTestId('stub-ELeafletProductDetail'))).toEqual({ productGuid: 'P-REPLY' });
+  });
+
+  it.each([
+    ['loads and shows the new product from a fresh quantity', ok({ ProductDetail: [product({ ProductGuid: 'P-2', ProductTitle: 'Cream' })] })],
+    ['shows nothing of the old product when the new one fails', new Error('offline')],
+  ])('reached again with another product %s', async (_name, second) => {
+    const server = serve({ ProductDetail: [ok({ ProductDetail: [product()] }), second] });
+    const { nav } = renderScreen('ProductDetail', ProductDetail, { productGuid: 'P-1' });
+    await screen.findByText('Serum');
+    fireEvent.press(cartButton());
+    fireEvent.press(screen.getByTestId('addQuantity'));
+    fireEvent.press(screen.getByTestId('quantitySheet-close'));
+    fireEvent.press(screen.getAllByTestId('PhotoViewer')[0]);
+    await screen.findByTestId('stub-PhotoViewer');
+    act(() => openRoute(nav as unknown as Nav, 'ProductDetail', { productGuid: 'P-2' }));
+    await waitFor(() => expect(server.to('ProductDetail')).toHaveLength(2));
+    expect(queryOf(server.to('ProductDetail')[1].url).ProductGUID).toBe('P-2');
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['ProductDetail']);
+    expect(screen.queryByText('Serum')).toBeNull();
+    if (second instanceof Error) {
+      expect(alerts().map((a) => a.message)).toEqual(['SessionTimedOut']);
+      return;
+    }
+    expect(screen.getByText('Cream')).toBeTruthy();
+    fireEvent.press(cartButton());
+    expect(screen.getByTestId('quantity').props.children).toBe('1');
   });
 
   it('draws no carousel without pictures', async () => {

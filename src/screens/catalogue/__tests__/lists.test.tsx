@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RouteName } from '../../../app/routes';
 import { Messages } from '../../../core/messages';
-import { navigationRef } from '../../../core/navigation';
+import { navigationRef, open } from '../../../core/navigation';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
 import { frontAlert, okReply, renderScreen, routeFetch, stackRoutes, toastText } from '../../../../test/catalogueScreen';
@@ -102,6 +102,24 @@ describe('the product lists', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(stackRoutes()).toHaveLength(1));
     expect(server.callsTo('Product/ProductLoyaltyList')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the new list', okReply({ CategoryProductList: [product(7)] }), true],
+    ['an empty area when its load fails', { status: 500 }, false],
+  ])('reached again with another category shows %s, never the old one', async (_name, second, found) => {
+    const server = routeFetch({ 'Product/ProductListByCategory': [okReply({ CategoryProductList: [product(1)] }), second] });
+    renderScreen('ProductListByCategory', ProductListByCategory, { CategoryGUID: 'K-1', CategoryName: 'Health' });
+    fireEvent.press(await screen.findByTestId('product-G-1'));
+    await waitFor(() => expect(stackRoutes()).toHaveLength(2));
+    act(() => open(undefined, 'ProductListByCategory', { CategoryGUID: 'K-2', CategoryName: 'Beauty' }));
+    await waitFor(() => expect(server.callsTo('Product/ProductListByCategory')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(stackRoutes()).toEqual([{ name: 'ProductListByCategory', params: { CategoryGUID: 'K-2', CategoryName: 'Beauty' } }]);
+    expect(server.callsTo('Product/ProductListByCategory')[1].query.CategoryGUID).toBe('K-2');
+    expect(title()).toHaveTextContent('Beauty');
+    expect(screen.queryByTestId('product-G-1')).toBeNull();
+    expect(screen.queryByTestId('product-G-7') !== null).toBe(found);
   });
 
   it('an empty list shows the header over an empty area', async () => {

@@ -10,6 +10,16 @@ import { TopLayer } from './TopLayer';
 export function MessageHost() {
   const { alerts, toast } = useSyncExternalStore(Messages.subscribe, Messages.getState, Messages.getState);
   const alert = alerts[0];
+  const toastView = toast ? (
+    <View pointerEvents="none" style={styles.toastLayer}>
+      <View accessibilityRole="alert" testID="toast" style={[styles.toast, { backgroundColor: TOAST_COLORS[toast.kind] }]}>
+        <Text style={styles.toastText}>{toast.message}</Text>
+      </View>
+    </View>
+  ) : null;
+  // A phone draws a modal window above the app's root view: while the alert window is open, the
+  // toast is drawn inside it.
+  const toastInAlert = !!alert && Platform.OS !== 'web';
   return (
     <>
       {alert ? (
@@ -34,21 +44,10 @@ export function MessageHost() {
               </View>
             </View>
           </View>
+          {toastInAlert ? toastView : null}
         </Modal>
       ) : null}
-      {toast ? (
-        <TopLayer key={toast.id}>
-          <View pointerEvents="none" style={styles.toastLayer}>
-            <View
-              accessibilityRole="alert"
-              testID="toast"
-              style={[styles.toast, { backgroundColor: TOAST_COLORS[toast.kind] }]}
-            >
-              <Text style={styles.toastText}>{toast.message}</Text>
-            </View>
-          </View>
-        </TopLayer>
-      ) : null}
+      {toastView && !toastInAlert ? <TopLayer key={toast?.id}>{toastView}</TopLayer> : null}
     </>
   );
 }

@@ -116,10 +116,11 @@ async function listTimings(browser: Browser, categoryGuid: string) {
     await page.getByTestId('screen-ProductCategoryList').waitFor();
     const started = await page.evaluate(() => performance.now());
     await page.getByTestId(`category-${categoryGuid}`).click();
-    await page.locator('[data-testid^="grid-row-"]').first().waitFor();
+    const list = page.getByTestId('screen-ProductListByCategory').getByTestId('product-list');
+    await list.locator('[data-testid^="grid-row-"]').first().waitFor();
     times.push((await page.evaluate(() => performance.now())) - started);
     await page.waitForTimeout(1500);
-    rows.push(await page.locator('[data-testid^="grid-row-"]').count());
+    rows.push(await list.locator('[data-testid^="grid-row-"]').count());
     await context.close();
   }
   return { time: median(times), rows: median(rows) };

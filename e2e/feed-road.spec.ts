@@ -41,7 +41,8 @@ test('a member without the full menu lands on the activity feed', async ({ page 
   await expect(page.getByTestId('header-title')).toHaveText('Activity');
   await expect(cards(page)).toHaveCount(20);
   await expect(page.getByTestId('ActivityList-footer')).toHaveText('Loading posts...');
-  await expect(page.getByTestId('PostActivity')).toBeVisible();
+  // She may post, but the app has no post screen yet: no post button.
+  await expect(page.getByTestId('PostActivity')).toHaveCount(0);
   const menu = await openMenu(page);
   await expect(menu.getByTestId('BulletinHome')).toHaveCount(0);
 });

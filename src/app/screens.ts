@@ -21,8 +21,3 @@ export const screens: ScreenTable = {
   ...communityScreens,
   ...accountScreens,
 };
-
-// True when the route's screen exists, so a control never leads to a missing screen.
-export function isRouteRegistered(name: RouteName): boolean {
-  return screens[name] !== undefined;
-}

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppUtil } from '../core/AppUtil';
-import { open, push, type Nav } from '../core/navigation';
+import { open, push, useRouteAvailable, type Nav } from '../core/navigation';
 import { useWording, w } from '../core/wording';
 import {
   authorPage,
@@ -38,6 +38,7 @@ export type ActivityListProps = {
 export function ActivityList({ source, noData, edit, biography, like, deletePost, reportPost, refreshing }: ActivityListProps) {
   const navigation = useNavigation<Nav>();
   const texts = useWording();
+  const available = useRouteAvailable();
   const [selectedPost, setSelectedPost] = useState<PostRef | null>(null);
   const [sheet, setSheet] = useState<SheetAction[] | null>(null);
   const [reportModalVisible, setReportModalVisible] = useState(false);
@@ -46,7 +47,7 @@ export function ActivityList({ source, noData, edit, biography, like, deletePost
 
   const displayDialog = (ref: PostRef) => {
     setSelectedPost(ref);
-    setSheet(postSheet(ref.post, ownGUID, edit));
+    setSheet(postSheet(ref.post, ownGUID, edit).filter((action) => action !== 'edit' || available('EditActivity')));
   };
 
   const selected = (action: SheetAction | undefined) => {
@@ -76,7 +77,7 @@ export function ActivityList({ source, noData, edit, biography, like, deletePost
           post={post}
           ownGUID={ownGUID}
           showComments={session.enablePostCommentStatus === '1'}
-          onAuthor={() => zoomInPage(post)}
+          onAuthor={available('ZelPageDetail') ? () => zoomInPage(post) : undefined}
           onMenu={() => displayDialog({ post, index })}
           onPictures={() => open(navigation, 'GalleryViewer', { gallery: galleryOf(post) })}
           onLike={() => like({ post, index }, '1')}

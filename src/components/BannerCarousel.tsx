@@ -24,7 +24,8 @@ type Props = {
   height: number;
   // Time on one slide before it turns by itself.
   interval: number;
-  onPress: (banner: BannerItem) => void;
+  // Without it the slides are not pressable.
+  onPress?: (banner: BannerItem) => void;
   dotColor?: string;
   activeDotColor?: string;
 };
@@ -82,7 +83,8 @@ function BannerCarouselView({ banners, height, interval, onPress, dotColor = '#c
         {banners.map((banner) => (
           <Pressable
             key={banner.BannerGuid}
-            onPress={() => onPress(banner)}
+            onPress={() => onPress?.(banner)}
+            disabled={!onPress}
             accessibilityRole="button"
             accessibilityLabel="Banner"
             testID={`banner-${banner.BannerGuid}`}

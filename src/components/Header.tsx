@@ -6,10 +6,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import type { RouteName } from '../app/routes';
 import type { AppState } from '../app/store';
 import { AppUtil, type PdfSession } from '../core/AppUtil';
 import { Messages } from '../core/messages';
-import { open, replaceStack, type Nav } from '../core/navigation';
+import { open, replaceStack, useRouteAvailable, type Nav } from '../core/navigation';
 import { useWording, w } from '../core/wording';
 import { Badge } from './header/Badge';
 import {
@@ -71,6 +72,9 @@ export type HeaderProps = LayoutFlags & {
 };
 
 const BAR_HEIGHT = 56;
+
+// The screens the product menu's rows open, by row.
+const PRODUCT_ROWS: readonly RouteName[] = ['OrderHistory', 'MyAddress'];
 const ICON = 26;
 
 const headerPicture = require('../images/header.png');
@@ -99,6 +103,7 @@ export function Header(props: HeaderProps) {
   const drawer = useDrawer();
   const insets = useSafeAreaInsets();
   const unread = useUnreadCount(texts);
+  const available = useRouteAvailable();
   const layout = headerLayout(props);
 
   const monthSlice: MonthSlice | null = isMonthKind(layout.right) ? MONTH_KINDS[layout.right] : null;
@@ -138,12 +143,14 @@ export function Header(props: HeaderProps) {
           </IconButton>
         );
       case 'backWalletList':
+        if (!available('WalletList')) return null;
         return (
           <IconButton id="backWalletList" onPress={() => open(navigation, 'WalletList')}>
             <Ionicons name="arrow-back" size={ICON} color="white" />
           </IconButton>
         );
       case 'home':
+        if (!available('BulletinHome')) return null;
         return (
           <IconButton id="home" onPress={() => open(navigation, 'BulletinHome')}>
             <Ionicons name="arrow-back" size={ICON} color="white" />
@@ -175,12 +182,14 @@ export function Header(props: HeaderProps) {
           </IconButton>
         );
       case 'store':
+        if (!available('EStoreHome')) return null;
         return (
           <IconButton id="store" onPress={() => replaceStack(navigation, [{ name: 'EStoreHome' }])}>
             <Image source={shopPicture} style={styles.shop} />
           </IconButton>
         );
       case 'eleaflet':
+        if (!available('ELeafletHome')) return null;
         return (
           <IconButton id="eleaflet" onPress={() => replaceStack(navigation, [{ name: 'ELeafletHome' }])}>
             <Entypo name="colours" size={ICON} color="white" />
@@ -192,23 +201,29 @@ export function Header(props: HeaderProps) {
             <AntDesign name="share-alt" size={ICON - 2} color="white" />
           </IconButton>
         );
-      case 'product':
+      case 'product': {
+        const rows = (props.options ?? [])
+          .map((label, index) => ({ label, index }))
+          .filter((row) => row.index < PRODUCT_ROWS.length && available(PRODUCT_ROWS[row.index]));
         return (
           <View style={styles.row}>
             <IconButton id="Cart" onPress={() => open(navigation, 'Cart')}>
               <Ionicons name="cart" size={ICON} color="white" />
             </IconButton>
             <Badge count={cartCount} testID="cart-badge" />
-            <ProductMenu
-              options={props.options ?? []}
-              top={insets.top + BAR_HEIGHT - 6}
-              onChoose={(index) => {
-                if (index === 0) open(navigation, 'OrderHistory');
-                else if (index === 1) open(navigation, 'MyAddress', { from: 'EStoreHome' });
-              }}
-            />
+            {rows.length > 0 ? (
+              <ProductMenu
+                rows={rows}
+                top={insets.top + BAR_HEIGHT - 6}
+                onChoose={(index) => {
+                  if (index === 0) open(navigation, 'OrderHistory');
+                  else if (index === 1) open(navigation, 'MyAddress', { from: 'EStoreHome' });
+                }}
+              />
+            ) : null}
           </View>
         );
+      }
       case 'edit':
         return (
           <IconButton id="edit" onPress={callback}>
@@ -246,18 +261,21 @@ export function Header(props: HeaderProps) {
           </Pressable>
         );
       case 'info':
+        if (!available('Remarks')) return null;
         return (
           <IconButton id="info" onPress={() => open(navigation, 'Remarks')}>
             <Entypo name="info-with-circle" size={ICON - 2} color="white" />
           </IconButton>
         );
       case 'RankInfo':
+        if (!available('RankInfo')) return null;
         return (
           <IconButton id="RankInfo" onPress={() => open(navigation, 'RankInfo')}>
             <Entypo name="info-with-circle" size={ICON - 2} color="white" />
           </IconButton>
         );
       case 'rspinfo':
+        if (!available('RspInfo')) return null;
         return (
           <IconButton id="rspinfo" onPress={() => open(navigation, 'RspInfo')}>
             <Entypo name="info-with-circle" size={ICON - 2} color="white" />
@@ -271,12 +289,15 @@ export function Header(props: HeaderProps) {
                 <MaterialCommunityIcons name="backup-restore" size={ICON} color="white" />
               </IconButton>
             ) : null}
-            <IconButton id="Remarks" onPress={() => open(navigation, 'Remarks')}>
-              <Entypo name="info-with-circle" size={ICON - 2} color="white" />
-            </IconButton>
+            {available('Remarks') ? (
+              <IconButton id="Remarks" onPress={() => open(navigation, 'Remarks')}>
+                <Entypo name="info-with-circle" size={ICON - 2} color="white" />
+              </IconButton>
+            ) : null}
           </View>
         );
       case 'zelpage':
+        if (!available('ZelPageHome')) return null;
         return (
           <IconButton id="zelpage" onPress={() => open(navigation, 'ZelPageHome')}>
             <Entypo name="book" size={ICON - 2} color="white" />
@@ -296,6 +317,7 @@ export function Header(props: HeaderProps) {
         </IconButton>
         <Pressable
           onPress={() => open(navigation, 'ZelPageDetail', { tab: 2, edit: true, PageDistributorGUID: session.loginGUID })}
+          disabled={!available('ZelPageDetail')}
           accessibilityRole="button"
           accessibilityLabel="ZelPageDetail"
           testID="ZelPageDetail"

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
 import type { ProductPicture, ProductPriceEntry } from '../core/cart';
+import { useRouteAvailable } from '../core/navigation';
 import { amountText, codeText, priceColor } from './productTileRules';
 import { Text } from './Text';
 
@@ -119,6 +120,7 @@ export type ProductInfoProps = {
 
 // The body of a product's detail screen, top to bottom.
 export function ProductInfo(props: ProductInfoProps) {
+  const available = useRouteAvailable();
   return (
     <View>
       <PictureCarousel pictures={props.pictures} onPicture={props.onPicture} />
@@ -150,7 +152,7 @@ export function ProductInfo(props: ProductInfoProps) {
       <View style={styles.section}>
         <View style={styles.descriptionHead}>
           <Text style={styles.sectionLabel}>{props.descriptionLabel}</Text>
-          {props.leaflet ? (
+          {props.leaflet && available('ELeafletProductDetail') ? (
             <Pressable
               onPress={props.onLeaflet}
               accessibilityRole="button"

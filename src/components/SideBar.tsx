@@ -54,5 +54,5 @@ export default SideBarHost;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  drawer: { width: 290, backgroundColor: '#1c2c5c' },
+  drawer: { width: 290, backgroundColor: '#1c2c5c', overflow: 'hidden' },
 });

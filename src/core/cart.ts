@@ -1,6 +1,6 @@
-import { Messages } from './messages';
+import { showNotice } from './notice';
 import { Keys, Storage } from './storage';
-import { w, type Wording } from './wording';
+import type { Wording } from './wording';
 
 // The member's cart lives on the phone only, as JSON under "Cart".
 export type ProductPicture = { ProductImageGUID?: string; ImagePath?: string; [field: string]: unknown };
@@ -120,6 +120,6 @@ export async function expireOldCart(texts: Wording, message: string, now: Date =
   const cart = await readCart();
   if (!cart || !isCartExpired(cart, now)) return false;
   await removeCart();
-  Messages.alert(message, [{ text: w(texts, 'AlertMessage_Ok') }], w(texts, 'AlertMessage_Notice'));
+  showNotice(texts, message);
   return true;
 }

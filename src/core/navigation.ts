@@ -1,4 +1,5 @@
-import { CommonActions, createNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
+import { useContext } from 'react';
+import { CommonActions, NavigationContext, createNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from '../app/routes';
 
@@ -31,6 +32,14 @@ export function replaceStack(nav: Nav | undefined, routes: StackEntry[]): void {
   });
   if (nav) nav.dispatch(action);
   else if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+// Whether the enclosing stack has a screen for a route, so that a control never leads to a
+// screen the app does not have yet. Always false outside a navigator.
+export function useRouteAvailable(): (name: RouteName) => boolean {
+  const navigation = useContext(NavigationContext);
+  const names: readonly string[] = navigation?.getState()?.routeNames ?? [];
+  return (name) => names.includes(name);
 }
 
 // Navigation for code that is not a screen (the push service).

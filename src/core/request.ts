@@ -6,8 +6,9 @@ import { apiUrl, send, type ApiReply, type Outcome, type Query } from './api';
 import { AppUtil } from './AppUtil';
 import { Messages } from './messages';
 import type { Nav } from './navigation';
+import { showNotice } from './notice';
 import type { Session } from './session';
-import { w, type Wording } from './wording';
+import type { Wording } from './wording';
 
 export type RequestSpec = {
   area: string;
@@ -71,7 +72,7 @@ export async function handleReply<R extends ApiReply>(outcome: Outcome<R>, h: Re
       case 'refused':
         if (typeof h.refused === 'function') await h.refused(outcome.reply);
         else if (h.refused === 'toast') Messages.toast(outcome.message, 'warning');
-        else Messages.alert(outcome.message, [{ text: w(h.texts, 'AlertMessage_Ok') }], w(h.texts, 'AlertMessage_Notice'));
+        else showNotice(h.texts, outcome.message);
         return false;
       case 'http':
         await fail(h.httpError, outcome.status);

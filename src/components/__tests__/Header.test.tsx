@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CARTQUANTITY_FETCH_QUANTITY, ORDERHISTORY_FETCH_DATE } from '../../app/actions';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList, RouteName } from '../../app/routes';
 import { AppStore } from '../../app/store';
 import { AppUtil } from '../../core/AppUtil';
 import { Messages } from '../../core/messages';
@@ -28,7 +28,8 @@ const Blank = () => <View />;
 
 const session = { authToken: 'tok en', loginGUID: 'GUID-1', avatar: 'https://x/a.png', EnableMenuStatus: '1' } as Session;
 
-function renderHeader(props: HeaderProps, host: keyof RootStackParamList = 'BulletinHome') {
+// The stack holds the host and the screens the bar opens, less those left out.
+function renderHeader(props: HeaderProps, host: RouteName = 'BulletinHome', without: RouteName[] = []) {
   const Host = () => (
     <View>
       <Header {...props} />
@@ -40,7 +41,7 @@ function renderHeader(props: HeaderProps, host: keyof RootStackParamList = 'Bull
         <Stack.Navigator initialRouteName={host} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={host} component={Host} />
           {(['Login', 'Notification', 'Cart', 'OrderHistory', 'MyAddress', 'EStoreHome', 'Remarks', 'ZelPageDetail'] as const)
-            .filter((name) => name !== host)
+            .filter((name) => name !== host && !without.includes(name))
             .map((name) => (
               <Stack.Screen key={name} name={name} component={Blank} />
             ))}
@@ -185,6 +186,42 @@ describe('kinds', () => {
     renderHeader({ left: 'back', right: 'store' }, 'Cart');
     fireEvent.press(screen.getByTestId('store'));
     await waitFor(() => expect(stack()).toEqual([{ name: 'EStoreHome', params: undefined }]));
+  });
+});
+
+describe('controls of screens the app lacks', () => {
+  beforeEach(() => installFetch({ json: { ApiStatus: 'OK', TotalUnreadMessage: 0 } }));
+
+  it.each<[string, HeaderProps, RouteName[]]>([
+    ['backWalletList', { left: 'backWalletList' }, []],
+    ['home', { left: 'home' }, []],
+    ['store', { right: 'store' }, ['EStoreHome']],
+    ['eleaflet', { right: 'eleaflet' }, []],
+    ['info', { right: 'info' }, ['Remarks']],
+    ['Remarks', { right: 'report', reportBar: true }, ['Remarks']],
+    ['RankInfo', { right: 'RankInfo' }, []],
+    ['rspinfo', { right: 'rspinfo' }, []],
+    ['zelpage', { right: 'zelpage' }, []],
+  ])('%s is not drawn while its screen is missing', (id, props, without) => {
+    renderHeader(props, 'Cart', without);
+    expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('the product menu draws only the rows whose screen exists, and no button for none', () => {
+    renderHeader({ right: 'product', cartBar: true, options: ['Order history', 'My address'] }, 'EStoreHome', ['OrderHistory']);
+    fireEvent.press(screen.getByTestId('product'));
+    expect(screen.queryByTestId('OrderHistory')).toBeNull();
+    expect(screen.getByTestId('MyAddress')).toHaveTextContent('My address');
+    screen.unmount();
+    renderHeader({ right: 'product', cartBar: true, options: ['Order history', 'My address'] }, 'EStoreHome', ['OrderHistory', 'MyAddress']);
+    expect(screen.queryByTestId('product')).toBeNull();
+    expect(screen.getByTestId('Cart')).toBeTruthy();
+  });
+
+  it('the own picture of the personal-page bar stays but opens nothing', async () => {
+    await AppUtil.SessionChecking();
+    renderHeader({ left: 'menu', zelPageBar: true }, 'ZelPageHome', ['ZelPageDetail']);
+    expect(screen.getByTestId('ZelPageDetail')).toBeDisabled();
   });
 });
 

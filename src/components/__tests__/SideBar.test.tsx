@@ -20,9 +20,8 @@ jest.mock('@expo/vector-icons', () => {
   return { AntDesign: Glyph, Entypo: Glyph, FontAwesome: Glyph, Ionicons: Glyph, MaterialCommunityIcons: Glyph, MaterialIcons: Glyph };
 });
 
-// Which screens exist is up to each test.
-const mockUnregistered = new Set<string>();
-jest.mock('../../app/screens', () => ({ isRouteRegistered: (name: string) => !mockUnregistered.has(name) }));
+// Which screens exist is up to each test: the stack leaves these out.
+const unregistered = new Set<RouteName>();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => <View />;
@@ -77,7 +76,7 @@ async function renderMenu(session: Partial<Session> = {}, ...answers: FakeAnswer
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="BulletinHome" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="BulletinHome" component={Host} />
-          {TARGETS.map((name) => (
+          {TARGETS.filter((name) => !unregistered.has(name)).map((name) => (
             <Stack.Screen key={name} name={name} component={Blank} />
           ))}
         </Stack.Navigator>
@@ -96,7 +95,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await SessionStore.remove();
   Messages.reset();
-  mockUnregistered.clear();
+  unregistered.clear();
   setCurrentWording(new Proxy({}, { get: (_t, key) => String(key) }) as Record<string, string>);
 });
 afterEach(() => Messages.reset());
@@ -121,11 +120,12 @@ describe('entries', () => {
     expect(screen.getByTestId('sidebar-code')).toHaveTextContent('ZM1001');
   });
 
-  it('an entry whose screen does not exist is not shown', async () => {
-    mockUnregistered.add('Epin');
+  it('a control whose screen does not exist is not shown; the picture stays but opens nothing', async () => {
+    for (const name of ['Epin', 'InfoHome', 'Notification', 'Profile'] as const) unregistered.add(name);
     await renderMenu();
-    expect(screen.queryByTestId('Epin')).toBeNull();
+    for (const name of ['Epin', 'InfoHome', 'Notification']) expect(screen.queryByTestId(name)).toBeNull();
     expect(screen.getByTestId('WalletList')).toBeTruthy();
+    expect(screen.getByTestId('Profile')).toBeDisabled();
   });
 
   it('shows the unread count on its bell as sent', async () => {
@@ -136,6 +136,7 @@ describe('entries', () => {
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="BulletinHome" component={Host} />
+            <Stack.Screen name="Notification" component={Blank} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,

@@ -14,7 +14,8 @@ type Props = {
   post: ActivityMessage;
   ownGUID: string;
   showComments: boolean;
-  onAuthor: () => void;
+  // Without it the author's picture and name are not pressable.
+  onAuthor?: () => void;
   onMenu: (own: boolean) => void;
   onPictures: () => void;
   onLike: () => void;
@@ -30,12 +31,12 @@ export function PostCard({ post, ownGUID, showComments, onAuthor, onMenu, onPict
   return (
     <View style={styles.card} testID={`post-${post.MessageGUID}`}>
       <View style={styles.head}>
-        <Pressable onPress={onAuthor} accessibilityRole="imagebutton" accessibilityLabel="ZelPageDetail" testID="ZelPageDetail-avatar">
+        <Pressable onPress={onAuthor} disabled={!onAuthor} accessibilityRole="imagebutton" accessibilityLabel="ZelPageDetail" testID="ZelPageDetail-avatar">
           <Avatar uri={post.ProfileImage} size={60} />
         </Pressable>
         <View style={styles.headText}>
           <View style={styles.nameRow}>
-            <Pressable onPress={onAuthor} style={styles.nameBox} testID="ZelPageDetail">
+            <Pressable onPress={onAuthor} disabled={!onAuthor} style={styles.nameBox} testID="ZelPageDetail">
               <Text style={[styles.name, Number(post.FollowStatus) === 1 && styles.followed]} numberOfLines={1}>
                 {post.DisplayName ?? ''}
               </Text>

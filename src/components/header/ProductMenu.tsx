@@ -4,16 +4,19 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
 import { Text } from '../Text';
 
+// A row keeps the index of its option, which decides what it opens.
+export type ProductMenuRow = { label: string; index: number };
+
 type Props = {
-  options: string[];
+  rows: ProductMenuRow[];
   onChoose: (index: number) => void;
   top: number;
 };
 
 export const MENU_ROW_HEIGHT = 47;
 
-// The menu glyph of the product kind and its drop-down list, one row per option.
-export function ProductMenu({ options, onChoose, top }: Props) {
+// The menu glyph of the product kind and its drop-down list of the given rows.
+export function ProductMenu({ rows, onChoose, top }: Props) {
   const [open, setOpen] = useState(false);
   const choose = (index: number) => {
     setOpen(false);
@@ -34,16 +37,16 @@ export function ProductMenu({ options, onChoose, top }: Props) {
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="product-menu-backdrop">
           <View style={[styles.list, { top }]} testID="product-menu">
-            {options.map((option, index) => (
+            {rows.map(({ label, index }) => (
               <Pressable
-                key={`${index}-${option}`}
+                key={`${index}-${label}`}
                 style={styles.row}
                 onPress={() => choose(index)}
                 accessibilityRole="menuitem"
                 testID={index === 0 ? 'OrderHistory' : index === 1 ? 'MyAddress' : `product-menu-${index}`}
               >
                 <MaterialIcons name={index === 0 ? 'history' : 'location-on'} size={22} color="#333" />
-                <Text style={styles.rowText}>{option}</Text>
+                <Text style={styles.rowText}>{label}</Text>
               </Pressable>
             ))}
           </View>

@@ -1,8 +1,8 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
-import { isRouteRegistered } from '../../app/screens';
 import { AppUtil } from '../../core/AppUtil';
+import { useRouteAvailable } from '../../core/navigation';
 import { w } from '../../core/wording';
 import { Badge } from '../header/Badge';
 import { Text } from '../Text';
@@ -30,21 +30,22 @@ function EntryGlyph({ icon }: { icon: EntryIcon }) {
 // The drawer content of the main screens: member bell, card, entries and logout.
 export function SideBarMenu({ model }: { model: SideBarModel }) {
   const { texts, waiting, loading, card, totalUnreadMessage, menuStatus, navigate, openOnTop, logout } = model;
+  const available = useRouteAvailable();
   if (waiting) return <View style={styles.fill} testID="sidebar" />;
 
   return (
     <View style={styles.fill} testID="sidebar">
-      <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+      <ImageBackground source={background} style={styles.fill} imageStyle={styles.backgroundPicture} resizeMode="cover">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.topRow}>
-            {isRouteRegistered('InfoHome') ? (
+            {available('InfoHome') ? (
               <Pressable onPress={() => openOnTop('InfoHome')} accessibilityRole="button" accessibilityLabel="InfoHome" testID="InfoHome" hitSlop={8}>
                 <Ionicons name="information-circle" size={30} color="white" />
               </Pressable>
             ) : (
               <View />
             )}
-            {isRouteRegistered('Notification') ? (
+            {available('Notification') ? (
               <Pressable
                 onPress={() => openOnTop('Notification')}
                 accessibilityRole="button"
@@ -60,7 +61,8 @@ export function SideBarMenu({ model }: { model: SideBarModel }) {
 
           <View style={styles.card}>
             <Pressable
-              onPress={() => isRouteRegistered('Profile') && navigate('Profile')}
+              onPress={() => navigate('Profile')}
+              disabled={!available('Profile')}
               accessibilityRole="button"
               accessibilityLabel="Profile"
               testID="Profile"
@@ -81,7 +83,7 @@ export function SideBarMenu({ model }: { model: SideBarModel }) {
             </Text>
           </View>
 
-          {visibleEntries(menuStatus, isRouteRegistered).map((entry) => (
+          {visibleEntries(menuStatus, available).map((entry) => (
             <Pressable
               key={entry.target}
               onPress={() => navigate(entry.target)}
@@ -111,6 +113,7 @@ export function SideBarMenu({ model }: { model: SideBarModel }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  backgroundPicture: { width: '100%', height: '100%' },
   content: { paddingTop: 48, paddingBottom: 24 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 18 },
   badge: { position: 'absolute', top: -4, right: -6 },

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { RouteName } from '../../app/routes';
 import { Messages } from '../../core/messages';
 import { open, replaceStack, type Nav } from '../../core/navigation';
+import { showNotice } from '../../core/notice';
 import { NotificationService } from '../../core/NotificationService';
 import { callApi } from '../../core/request';
 import { SessionStore, type Session } from '../../core/session';
@@ -47,8 +48,7 @@ export function useSideBar(closeDrawer: () => void) {
   const session = useRef<Session | null>(null);
   const built = useRef(false);
 
-  const notice = (message: string) =>
-    Messages.alert(message, [{ text: w(texts, 'AlertMessage_Ok') }], w(texts, 'AlertMessage_Notice'));
+  const notice = (message: string) => showNotice(texts, message);
 
   // Reads the session and the unread count: at the build and at every focus of the host.
   const read = async () => {

@@ -1,10 +1,12 @@
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { NavigationService, navigationRef, open, push, replaceStack, type Nav } from '../navigation';
+import type { RootStackParamList, RouteName } from '../../app/routes';
+import { Text } from '../../components/Text';
+import { NavigationService, navigationRef, open, push, replaceStack, useRouteAvailable, type Nav } from '../navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => <View />;
@@ -75,5 +77,37 @@ describe('navigation words on a real stack', () => {
     act(() => NavigationService.navigate('Notification'));
     act(() => NavigationService.navigate('Notification'));
     expect(stack().map((r) => r.name)).toEqual(['Login', 'Notification']);
+  });
+});
+
+describe('useRouteAvailable', () => {
+  const ASKED: RouteName[] = ['Cart', 'GamePin', 'Login', 'ZelPageDetail'];
+  // Lists the asked routes the hook finds.
+  function Probe() {
+    const available = useRouteAvailable();
+    return <Text testID="probe">{ASKED.filter(available).join(',')}</Text>;
+  }
+
+  it('is true only for the routes of the enclosing stack, on every screen of it', () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Login" component={Probe} />
+          <Stack.Screen name="Cart" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('Cart,Login');
+    act(() => push(nav(), 'Cart'));
+    const probes = screen.getAllByTestId('probe', { includeHiddenElements: true });
+    expect(probes.map((p) => p.props.children)).toEqual(['Cart,Login', 'Cart,Login']);
+  });
+
+  it.each([
+    ['outside any container', (probe: ReactElement) => probe],
+    ['in a container but outside a navigator', (probe: ReactElement) => <NavigationContainer>{probe}</NavigationContainer>],
+  ])('is false for every route %s', (_label, wrap) => {
+    render(wrap(<Probe />));
+    expect(screen.getByTestId('probe')).toHaveTextContent('');
   });
 });

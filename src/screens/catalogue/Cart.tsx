@@ -12,6 +12,7 @@ import { codeText, priceColor } from '../../components/productTileRules';
 import { AppUtil } from '../../core/AppUtil';
 import { isCartExpired, readCart, removeCart, replaceCartLines, type CartLine, type CartRecord } from '../../core/cart';
 import { open } from '../../core/navigation';
+import { showNotice } from '../../core/notice';
 import { callApi, useRequest } from '../../core/request';
 import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
@@ -82,11 +83,7 @@ export default function Cart({ navigation }: Props) {
       if (usable(stored) && isCartExpired(stored)) {
         await removeCart();
         await AppUtil.refreshCartStatus(dispatch);
-        AppUtil.RenderAlertBox(
-          w(texts, 'EStoreCart_SessionExpired'),
-          [{ text: w(texts, 'AlertMessage_Ok') }],
-          w(texts, 'AlertMessage_Notice'),
-        );
+        showNotice(texts, w(texts, 'EStoreCart_SessionExpired'));
         // The expired lines must not be written back by a later change.
         record = EMPTY;
       } else if (usable(stored)) {

@@ -10,7 +10,7 @@ import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { StoreSearchBar } from '../../components/StoreSearchBar';
 import { AppUtil } from '../../core/AppUtil';
-import { open } from '../../core/navigation';
+import { open, useRouteAvailable } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { bannerOnlyHeight, expireHomeCart, loadPanelFlags } from './estoreHome';
@@ -25,6 +25,7 @@ const CAROUSEL_INTERVAL = 4000;
 export default function EStoreHome2({ navigation }: Props) {
   const texts = useWording();
   const { loading, setLoading, run } = useRequest(texts);
+  const available = useRouteAvailable();
   const cartQuantity = useSelector((state: AppState) => state.cartQuantity);
   const { height } = useWindowDimensions();
   const bannerHeight = bannerOnlyHeight(Platform.OS === 'ios' && Platform.isPad, height);
@@ -81,7 +82,7 @@ export default function EStoreHome2({ navigation }: Props) {
             banners={banners}
             height={bannerHeight}
             interval={CAROUSEL_INTERVAL}
-            onPress={openBanner}
+            onPress={available('ELeafletProductDetail') ? openBanner : undefined}
             dotColor="blue"
             activeDotColor="red"
           />

@@ -15,6 +15,7 @@ import { GlobalTextStyle, Text } from '../../components/Text';
 import { codeText } from '../../components/productTileRules';
 import { AppUtil } from '../../core/AppUtil';
 import { open } from '../../core/navigation';
+import { showNotice } from '../../core/notice';
 import { callApi, useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { stepQuantity } from './cartTotals';
@@ -86,11 +87,7 @@ export default function MasterProductDetail({ navigation, route }: Props) {
     let current = true;
     const sessionTimedOutPrompt = () => {
       if (!current) return;
-      AppUtil.RenderAlertBox(
-        w(texts, 'SessionTimedOut'),
-        [{ text: w(texts, 'AlertMessage_Ok'), onPress: () => open(navigation, 'EStoreHome') }],
-        w(texts, 'AlertMessage_Notice'),
-      );
+      showNotice(texts, w(texts, 'SessionTimedOut'), () => open(navigation, 'EStoreHome'));
     };
     const load = async () => {
       setLoading(true);
@@ -173,11 +170,7 @@ export default function MasterProductDetail({ navigation, route }: Props) {
       triggerModal('variant');
       return;
     }
-    AppUtil.RenderAlertBox(
-      w(texts, 'EStoreMasterProductDetail_InvalidPromoCode'),
-      [{ text: w(texts, 'AlertMessage_Ok'), onPress: () => setPromoCode('') }],
-      w(texts, 'AlertMessage_Notice'),
-    );
+    showNotice(texts, w(texts, 'EStoreMasterProductDetail_InvalidPromoCode'), () => setPromoCode(''));
   };
 
   const onChangeMatrixProductDropdown = (option: TypeOption) =>
@@ -188,11 +181,7 @@ export default function MasterProductDetail({ navigation, route }: Props) {
   const confirm = (action: CartAction) => {
     const refusal = variantRefusal(shown, matrix.valid, subPromoCode);
     if (refusal) {
-      AppUtil.RenderAlertBox(
-        `${refusal.prefix}${w(texts, refusal.key)}`,
-        [{ text: w(texts, 'AlertMessage_Ok'), onPress: refusal.clearsPromo ? () => setSubPromoCode('') : undefined }],
-        w(texts, 'AlertMessage_Notice'),
-      );
+      showNotice(texts, `${refusal.prefix}${w(texts, refusal.key)}`, refusal.clearsPromo ? () => setSubPromoCode('') : undefined);
       return;
     }
     if (!shown || !canSell(shown)) return;

@@ -10,6 +10,7 @@ import { QuantitySheet } from '../../components/QuantitySheet';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../core/AppUtil';
 import { open } from '../../core/navigation';
+import { showNotice } from '../../core/notice';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { stepQuantity } from './cartTotals';
@@ -54,11 +55,7 @@ export default function ProductDetail({ navigation, route }: Props) {
     let current = true;
     const sessionTimedOutPrompt = () => {
       if (!current) return;
-      AppUtil.RenderAlertBox(
-        w(texts, 'SessionTimedOut'),
-        [{ text: w(texts, 'AlertMessage_Ok'), onPress: () => open(navigation, 'EStoreHome') }],
-        w(texts, 'AlertMessage_Notice'),
-      );
+      showNotice(texts, w(texts, 'SessionTimedOut'), () => open(navigation, 'EStoreHome'));
     };
     const retrieveData = async () => {
       await run({ area: 'Product', operation: 'ProductDetail', query: { ProductGUID: productGuid } }, {
@@ -97,11 +94,7 @@ export default function ProductDetail({ navigation, route }: Props) {
       setSheet('quantity');
       return;
     }
-    AppUtil.RenderAlertBox(
-      w(texts, 'EStoreProductDetail_InvalidPromoCode'),
-      [{ text: w(texts, 'AlertMessage_Ok'), onPress: () => setPromoCode('') }],
-      w(texts, 'AlertMessage_Notice'),
-    );
+    showNotice(texts, w(texts, 'EStoreProductDetail_InvalidPromoCode'), () => setPromoCode(''));
   };
 
   const confirm = (action: CartAction) => {

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { AppUtil } from '../../core/AppUtil';
 import { addToCart, type CartLine } from '../../core/cart';
 import { open, type Nav } from '../../core/navigation';
+import { showNotice } from '../../core/notice';
 import { w, type Wording } from '../../core/wording';
 
 export type CartAction = 'AddToCart' | 'CheckOut';
@@ -33,7 +34,7 @@ export function useCartAdd(navigation: Nav, texts: Wording, addedKey: string) {
         }
         // Not cancelled when the member leaves the screen: the notice still shows.
         setTimeout(() => {
-          AppUtil.RenderAlertBox(w(texts, addedKey), [{ text: w(texts, 'AlertMessage_Ok') }], w(texts, 'AlertMessage_Notice'));
+          showNotice(texts, w(texts, addedKey));
         }, ADDED_NOTICE_DELAY_MS);
       } finally {
         busy.current = false;

@@ -12,7 +12,7 @@ import { MessageForm } from '../../components/MessageForm';
 import { ReadMoreText, type ReadMoreParent } from '../../components/ReadMoreText';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../core/AppUtil';
-import { open, push } from '../../core/navigation';
+import { open, push, useRouteAvailable } from '../../core/navigation';
 import { callApi, useRequest, type RequestSpec } from '../../core/request';
 import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
@@ -41,6 +41,7 @@ const COMMENT_BAND = 60;
 export default function ActivityDetail({ navigation, route }: Props) {
   const texts = useWording();
   const { loading, run } = useRequest(texts);
+  const available = useRouteAvailable();
   const MessageGUID = String(route.params?.MessageGUID ?? '');
   const [session, setSession] = useState<Session | null>(null);
   const sessionRef = useRef<Session | null>(null);
@@ -192,7 +193,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
         <View style={styles.head}>
           <Avatar uri={activity.ProfileImage} size={60} />
           <View style={styles.headText}>
-            <Pressable onPress={() => openPage(activity.DistributorGUID)} testID="ZelPageDetail">
+            <Pressable onPress={() => openPage(activity.DistributorGUID)} disabled={!available('ZelPageDetail')} testID="ZelPageDetail">
               <Text style={styles.name} numberOfLines={1}>
                 {activity.DisplayName ?? ''}
               </Text>
@@ -229,7 +230,11 @@ export default function ActivityDetail({ navigation, route }: Props) {
       >
         <Avatar uri={item.ProfileImage} size={40} />
         <View style={styles.commentBody}>
-          <Pressable onPress={() => openPage(item.CommentDistributorGUID)} testID="ZelPageDetail-comment">
+          <Pressable
+            onPress={() => openPage(item.CommentDistributorGUID)}
+            disabled={!available('ZelPageDetail')}
+            testID="ZelPageDetail-comment"
+          >
             <Text style={styles.commentName} numberOfLines={1}>
               {item.DisplayName ?? ''}
             </Text>

@@ -12,7 +12,7 @@ import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
 import { textOf, type ApiReply } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
-import { open } from '../../core/navigation';
+import { open, useRouteAvailable } from '../../core/navigation';
 import { NotificationService } from '../../core/NotificationService';
 import { useRequest } from '../../core/request';
 import { cacheBreaker } from '../../core/session';
@@ -38,6 +38,7 @@ export default function BulletinHome(props: Props) {
   const { navigation } = props;
   const texts = useWording();
   const { loading, run } = useRequest(texts);
+  const available = useRouteAvailable();
   const zelBulletin = useSelector((state: AppState) => state.zelBulletin);
   const dispatch: AppDispatch = useDispatch();
   const [waiting, setWaiting] = useState(true);
@@ -89,11 +90,8 @@ export default function BulletinHome(props: Props) {
     open(navigation, 'Notification');
   }, [navigation]);
 
-  // The quiz button leads to the quiz join screen once the app has it.
-  const quizAvailable = navigation.getState?.()?.routeNames?.includes('GamePin') ?? false;
-
   const renderQuizButton = () => {
-    if (waiting || !quizShown(ZelQuizStatus) || !quizAvailable) return null;
+    if (waiting || !quizShown(ZelQuizStatus) || !available('GamePin')) return null;
     return (
       <Pressable
         style={styles.quiz}

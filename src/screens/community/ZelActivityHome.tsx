@@ -9,7 +9,7 @@ import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { AppUtil } from '../../core/AppUtil';
 import { handleReply, request, useRequest } from '../../core/request';
-import { open, replaceStack, type Nav } from '../../core/navigation';
+import { open, replaceStack, useRouteAvailable, type Nav } from '../../core/navigation';
 import type { Session } from '../../core/session';
 import { useWording, w, type Wording } from '../../core/wording';
 import { FeedPager, pageRange, reachedBottom, type PageReply } from './feedPaging';
@@ -41,6 +41,7 @@ async function latestPage(navigation: Nav, texts: Wording, page: number): Promis
 export default function ZelActivityHome({ navigation }: Props) {
   const texts = useWording();
   const { loading, run } = useRequest(texts);
+  const available = useRouteAvailable();
   const [session, setSession] = useState<Session | null>(null);
   const [pager] = useState(() => new FeedPager<ActivityMessage>((page) => latestPage(navigation, texts, page)));
   const feed = useSyncExternalStore(pager.subscribe, pager.getState, pager.getState);
@@ -99,7 +100,7 @@ export default function ZelActivityHome({ navigation }: Props) {
             biography={EMPTY_BIOGRAPHY}
           />
         </ScrollView>
-        {session?.enablePostMessageStatus === '1' ? (
+        {session?.enablePostMessageStatus === '1' && available('PostActivity') ? (
           <Pressable
             onPress={() => open(navigation, 'PostActivity', { parent: { refreshing } })}
             style={[styles.round, styles.post]}

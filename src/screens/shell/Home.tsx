@@ -9,7 +9,7 @@ import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
-import { open } from '../../core/navigation';
+import { open, useRouteAvailable } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w, type Wording } from '../../core/wording';
 import { loyaltyFigures, recordsOf } from './dashboard';
@@ -31,6 +31,7 @@ export default function Home({ navigation }: Props) {
   const [texts, setTexts] = useState<Wording>(built);
   // Refusals here are short messages, so the request needs no later table than the built one.
   const { loading, setLoading, run } = useRequest(built);
+  const available = useRouteAvailable();
   const [pWallet, setPWallet] = useState('-');
   const [topNews, setTopNews] = useState<ServerRecord[]>([]);
   const [loyaltyProduct, setLoyaltyProduct] = useState<ServerRecord[]>([]);
@@ -63,9 +64,7 @@ export default function Home({ navigation }: Props) {
   }, [load]);
 
   // The news entries carry no item address: a card leads to the bulletin, where the item is read.
-  const openNews = () => {
-    if (navigation.getState()?.routeNames?.includes('BulletinHome')) open(navigation, 'BulletinHome');
-  };
+  const openNews = () => open(navigation, 'BulletinHome');
 
   return (
     <View style={styles.screen} testID="screen-Home">
@@ -96,6 +95,7 @@ export default function Home({ navigation }: Props) {
               key={`${textOf(news.AnnouncementGuid)}-${index}`}
               style={styles.card}
               onPress={openNews}
+              disabled={!available('BulletinHome')}
               accessibilityRole="button"
               testID={`news-${textOf(news.AnnouncementGuid)}`}
             >

@@ -13,7 +13,7 @@ function chromiumPath(): string {
 // Browser tests against the exported web build (dist/), each worker with its own stand-in server.
 export default defineConfig({
   testDir: './e2e',
-  testMatch: /.*\.spec\.ts$/,
+  testMatch: /.*\.e2e\.ts$/,
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,

@@ -96,8 +96,8 @@ function prices(...specs: PriceSpec[]): PriceEntry[] {
 
 type ProductSpec = Partial<CatalogueProduct> & { n: number; code: string; title: string };
 
-function product(spec: ProductSpec): CatalogueProduct {
-  const { n, code, title, ...rest } = spec;
+function product(seed: ProductSpec): CatalogueProduct {
+  const { n, code, title, ...rest } = seed;
   const picture = `/estore/p${String(((n - 1) % 12) + 1).padStart(2, '0')}.png`;
   return {
     ProductGuid: guid('b0d0', n),

@@ -105,16 +105,16 @@ export function earnsOffers(productGuids: string[]): boolean {
 }
 
 export function offerLists(origin: string) {
-  const build = (spec: OfferSpec) => {
-    const p = productByCode(spec.code);
+  const build = (offer: OfferSpec) => {
+    const p = productByCode(offer.code);
     return {
       ProductGuid: p?.ProductGuid ?? '',
-      PromotionDetailsGuid: spec.promotionDetailsGuid,
-      PromotionName: spec.name,
-      ProductImage: spec.picture && p ? pictureUrl(origin, p.ProductImage) : '',
-      ProductPrice: spec.prices,
-      MaxPurchaseQty: spec.max,
-      GetQty: spec.get,
+      PromotionDetailsGuid: offer.promotionDetailsGuid,
+      PromotionName: offer.name,
+      ProductImage: offer.picture && p ? pictureUrl(origin, p.ProductImage) : '',
+      ProductPrice: offer.prices,
+      MaxPurchaseQty: offer.max,
+      GetQty: offer.get,
     };
   };
   return {

@@ -25,15 +25,15 @@ export type RequestSpec = {
 };
 
 // Sends one request of the member server's convention. Without a session nothing is sent.
-export async function request<R extends ApiReply = ApiReply>(navigation: Nav | undefined, spec: RequestSpec): Promise<Outcome<R>> {
+export async function request<R extends ApiReply = ApiReply>(navigation: Nav | undefined, call: RequestSpec): Promise<Outcome<R>> {
   let credentials = null;
-  if (!spec.anonymous) {
-    const session = spec.session ?? (await AppUtil.SessionChecking(navigation));
+  if (!call.anonymous) {
+    const session = call.session ?? (await AppUtil.SessionChecking(navigation));
     if (!session) return { kind: 'nosession' };
     credentials = { authToken: session.authToken, loginGUID: session.loginGUID };
   }
-  const url = apiUrl(spec.area, spec.operation, credentials, spec.query, spec.base ?? AppConfig.server_ip);
-  return send<R>(url, { method: spec.method ?? 'GET', body: spec.body });
+  const url = apiUrl(call.area, call.operation, credentials, call.query, call.base ?? AppConfig.server_ip);
+  return send<R>(url, { method: call.method ?? 'GET', body: call.body });
 }
 
 type Handler<T> = (value: T) => void | Promise<void>;
@@ -89,8 +89,8 @@ export async function handleReply<R extends ApiReply>(outcome: Outcome<R>, h: Re
   }
 }
 
-export async function callApi<R extends ApiReply = ApiReply>(spec: RequestSpec, h: ReplyHandling<R>): Promise<boolean> {
-  return handleReply(await request<R>(h.navigation, spec), h);
+export async function callApi<R extends ApiReply = ApiReply>(call: RequestSpec, h: ReplyHandling<R>): Promise<boolean> {
+  return handleReply(await request<R>(h.navigation, call), h);
 }
 
 // A screen's requests: sets its loading flag around each call and applies the standard handling.
@@ -105,10 +105,10 @@ export function useRequest(texts: Wording) {
     };
   }, []);
   const run = useCallback(
-    async <R extends ApiReply = ApiReply>(spec: RequestSpec, h: Omit<ReplyHandling<R>, 'texts' | 'navigation'>) => {
+    async <R extends ApiReply = ApiReply>(call: RequestSpec, h: Omit<ReplyHandling<R>, 'texts' | 'navigation'>) => {
       setLoading(true);
       try {
-        return await callApi<R>(spec, { ...h, texts, navigation });
+        return await callApi<R>(call, { ...h, texts, navigation });
       } finally {
         if (mounted.current) setLoading(false);
       }

@@ -18,11 +18,11 @@ export default function PanelProductList({ navigation, route }: Props) {
   const texts = useWording();
   const { loading, setLoading, run } = useRequest(texts);
   const { PromotionGUID, PromotionName } = route.params ?? {};
-  const spec = useMemo(
+  const source = useMemo(
     () => ({ operation: 'PanelProductList', field: 'PanelProductList', query: [['PromotionGuid', PromotionGUID ?? ''] as [string, string]] }),
     [PromotionGUID],
   );
-  const { list, currency, received, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, spec);
+  const { list, currency, received, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, source);
   const forward = useCallback((item: ProductListItem) => openProduct(navigation, item), [navigation]);
 
   return (

@@ -18,8 +18,8 @@ export default function ProductCategoryList({ navigation }: Props) {
   // Each load reads the wording table from the device again and uses that copy from then on.
   const [texts, setTexts] = useState<Wording>(built);
   const { loading, setLoading, run } = useRequest(texts);
-  const [spec] = useState(() => ({ operation: 'ProductCategoryList', field: 'ProductCategoryFullList', onFreshWording: setTexts }));
-  const { list, load } = useCatalogueList<CategoryItem>(navigation, run, setLoading, spec);
+  const [source] = useState(() => ({ operation: 'ProductCategoryList', field: 'ProductCategoryFullList', onFreshWording: setTexts }));
+  const { list, load } = useCatalogueList<CategoryItem>(navigation, run, setLoading, source);
   const forward = useCallback(
     (item: CategoryItem) => open(navigation, 'ProductListByCategory', { CategoryGUID: item.CategoryGuid, CategoryName: item.CategoryName }),
     [navigation],

@@ -15,12 +15,12 @@ import { useCatalogueList } from './useCatalogueList';
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductHotSalesList'>;
 
 // The member server spells the operation so.
-const SPEC = { operation: 'ProductHotSelesList', field: 'HotSalesProductList' };
+const SOURCE = { operation: 'ProductHotSelesList', field: 'HotSalesProductList' };
 
 export default function ProductHotSalesList({ navigation }: Props) {
   const texts = useWording();
   const { loading, setLoading, run } = useRequest(texts);
-  const { list, currency, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, SPEC);
+  const { list, currency, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, SOURCE);
   const forward = useCallback((item: ProductListItem) => openProduct(navigation, item), [navigation]);
 
   return (

@@ -14,12 +14,12 @@ import { useCatalogueList } from './useCatalogueList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductLatestList'>;
 
-const SPEC = { operation: 'ProductLatestList', field: 'LatestProductList' };
+const SOURCE = { operation: 'ProductLatestList', field: 'LatestProductList' };
 
 export default function ProductLatestList({ navigation }: Props) {
   const texts = useWording();
   const { loading, setLoading, run } = useRequest(texts);
-  const { list, currency, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, SPEC);
+  const { list, currency, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, SOURCE);
   const forward = useCallback((item: ProductListItem) => openProduct(navigation, item), [navigation]);
 
   return (

@@ -18,11 +18,11 @@ export default function ProductListByCategory({ navigation, route }: Props) {
   const texts = useWording();
   const { loading, setLoading, run } = useRequest(texts);
   const { CategoryGUID, CategoryName } = route.params ?? {};
-  const spec = useMemo(
+  const source = useMemo(
     () => ({ operation: 'ProductListByCategory', field: 'CategoryProductList', query: [['CategoryGUID', CategoryGUID ?? ''] as [string, string]] }),
     [CategoryGUID],
   );
-  const { list, currency, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, spec);
+  const { list, currency, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, source);
   const forward = useCallback((item: ProductListItem) => openProduct(navigation, item), [navigation]);
 
   return (

@@ -14,12 +14,12 @@ import { useCatalogueList } from './useCatalogueList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductLoyaltyList'>;
 
-const SPEC = { operation: 'ProductLoyaltyList', field: 'LoyaltyProductList' };
+const SOURCE = { operation: 'ProductLoyaltyList', field: 'LoyaltyProductList' };
 
 export default function ProductLoyaltyList({ navigation }: Props) {
   const texts = useWording();
   const { loading, setLoading, run } = useRequest(texts);
-  const { list, currency, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, SPEC);
+  const { list, currency, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, SOURCE);
   const forward = useCallback((item: ProductListItem) => openProduct(navigation, item), [navigation]);
 
   return (

@@ -18,11 +18,11 @@ export default function SubProductList({ navigation, route }: Props) {
   const texts = useWording();
   const { loading, setLoading, run } = useRequest(texts);
   const masterProductCode = route.params?.masterProductCode ?? '';
-  const spec = useMemo(
+  const source = useMemo(
     () => ({ operation: 'SubProductList', field: 'SubProductList', query: [['MasterProductCode', masterProductCode] as [string, string]] }),
     [masterProductCode],
   );
-  const { list, currency, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, spec);
+  const { list, currency, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, source);
   const forward = useCallback((item: ProductListItem) => openSubProduct(navigation, item), [navigation]);
 
   return (

@@ -6,7 +6,7 @@ import type { Nav } from '../../core/navigation';
 import type { RequestSpec, ReplyHandling } from '../../core/request';
 import type { Wording } from '../../core/wording';
 
-type Run = <R extends ApiReply = ApiReply>(spec: RequestSpec, h: Omit<ReplyHandling<R>, 'texts' | 'navigation'>) => Promise<boolean>;
+type Run = <R extends ApiReply = ApiReply>(source: RequestSpec, h: Omit<ReplyHandling<R>, 'texts' | 'navigation'>) => Promise<boolean>;
 
 export type CatalogueListSpec = {
   // Product operation and the reply field that holds the whole list.
@@ -30,13 +30,13 @@ export function useCatalogueList<T>(
   navigation: Nav | undefined,
   run: Run,
   setLoading: (flag: boolean) => void,
-  spec: CatalogueListSpec,
+  source: CatalogueListSpec,
 ) {
   const [list, setList] = useState<T[]>([]);
   const [currency, setCurrency] = useState('');
   // True from the first "OK" reply on.
   const [received, setReceived] = useState(false);
-  const { operation, field, query, onFreshWording } = spec;
+  const { operation, field, query, onFreshWording } = source;
 
   // Only the latest load's reply is shown.
   const latest = useRef(0);

@@ -5,7 +5,7 @@ import type { Session } from '../../core/session';
 import { w, type Wording } from '../../core/wording';
 import { applyLike, EmptyGuid, REPORT_NOTICE_DELAY_MS, type ActivityMessage, type LikeKind, type PostRef } from './feedRules';
 
-type Run = (spec: RequestSpec, h: Omit<ReplyHandling<Record<string, unknown>>, 'texts' | 'navigation'>) => Promise<boolean>;
+type Run = (call: RequestSpec, h: Omit<ReplyHandling<Record<string, unknown>>, 'texts' | 'navigation'>) => Promise<boolean>;
 
 export type PostFlowHost = {
   navigation: Nav;

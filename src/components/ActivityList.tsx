@@ -66,6 +66,7 @@ export function ActivityList({ source, noData, edit, biography, like, deletePost
 
   const zoomInPage = (post: ActivityMessage) => {
     const target = authorPage(post.DistributorGUID, biography, ownGUID);
+    // Always a new page: a page already in the stack would go on showing its own member.
     if (target) push(navigation, 'ZelPageDetail', target);
   };
 
@@ -81,7 +82,7 @@ export function ActivityList({ source, noData, edit, biography, like, deletePost
           onMenu={() => displayDialog({ post, index })}
           onPictures={() => open(navigation, 'GalleryViewer', { gallery: galleryOf(post) })}
           onLike={() => like({ post, index }, '1')}
-          onComments={() => push(navigation, 'ActivityDetail', { MessageGUID: post.MessageGUID })}
+          onComments={() => open(navigation, 'ActivityDetail', { MessageGUID: post.MessageGUID })}
         />
       ))}
       <View style={styles.footer} testID="ActivityList-footer">

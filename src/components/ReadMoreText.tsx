@@ -5,7 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { push, type Nav } from '../core/navigation';
+import { open, type Nav } from '../core/navigation';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { findLinks, foldAfterLayout, INITIAL_FOLD, toggleFold } from './readMore';
 import { Text } from './Text';
@@ -54,7 +54,7 @@ export function ReadMoreText({
   const pressMore = () => {
     parent?.setEnable(false);
     if (MessageGUID) {
-      push(navigation, 'ActivityDetail', { MessageGUID });
+      open(navigation, 'ActivityDetail', { MessageGUID });
       return;
     }
     setFold((current) => toggleFold(current, contentLines));

@@ -46,6 +46,10 @@ export default function ActivityDetail({ navigation, route }: Props) {
   const [session, setSession] = useState<Session | null>(null);
   const sessionRef = useRef<Session | null>(null);
   const [activity, setActivity] = useState<ActivityMessage | null>(null);
+  // The post the shown record belongs to; the screen reached again for another post shows nothing
+  // of the earlier one.
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const shown = loadedFor === MessageGUID;
   const [commentList, setCommentList] = useState<ActivityComment[]>([]);
   const [counters, setCounters] = useState<Required<LikeCounters>>(() => likeCounters({}));
   const countersRef = useRef(counters);
@@ -87,6 +91,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
           const post = recordOf<ActivityMessage>(reply);
           const likes = likeCounters(post);
           setActivity(post);
+          setLoadedFor(MessageGUID);
           setCommentList(commentsInOrder(reply.CommentsList));
           countersRef.current = likes;
           setCounters(likes);
@@ -183,10 +188,11 @@ export default function ActivityDetail({ navigation, route }: Props) {
     });
   };
 
+  // Always a new page: a page already in the stack would go on showing its own member.
   const openPage = (guid: string) => push(navigation, 'ZelPageDetail', { edit: false, PageDistributorGUID: guid });
 
   const renderActivity = () => {
-    if (!activity?.MessageGUID) return null;
+    if (!shown || !activity?.MessageGUID) return null;
     const liked = likeKind(counters.LikeStatus) === '1';
     return (
       <View testID="ActivityDetail-post">
@@ -220,7 +226,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
   };
 
   const renderCommentList = () =>
-    commentList.map((item, index) => (
+    (shown ? commentList : []).map((item, index) => (
       <Pressable
         key={`${item.CommentGUID}-${index}`}
         onLongPress={() => displayDialog(item)}

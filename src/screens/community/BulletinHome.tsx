@@ -108,8 +108,8 @@ export default function BulletinHome(props: Props) {
   const screenProps = { ...props, zelBulletin, dispatch };
 
   return (
-    <SideBarHost>
-      <View style={styles.screen} testID="screen-BulletinHome">
+    <View style={styles.screen} testID="screen-BulletinHome">
+      <SideBarHost>
         <Header
           {...screenProps}
           left="menu"
@@ -151,9 +151,9 @@ export default function BulletinHome(props: Props) {
           </ScrollView>
         )}
         {renderQuizButton()}
-        {AppUtil.RenderLoading(loading || waiting)}
-      </View>
-    </SideBarHost>
+      </SideBarHost>
+      {AppUtil.RenderLoading(loading || waiting)}
+    </View>
   );
 }
 

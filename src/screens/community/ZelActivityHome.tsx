@@ -80,7 +80,7 @@ export default function ZelActivityHome({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="screen-ZelActivityHome">
       <SideBarHost>
-        <Header left="menu" right="zelpage" title={w(texts, 'ZelActivityHome_ZelActivity')} hasTabs />
+        <Header left="menu" right="zelpage" title={w(texts, 'ZelActivityHome_ZelActivity')} />
         <ScrollView
           style={styles.list}
           onScroll={onScroll}

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { IOS_DISMISS_MS } from '../../../components/ActionSheet';
 import { resetGlobalSession } from '../../../core/AppUtil';
 import { Messages } from '../../../core/messages';
+import { open, type Nav } from '../../../core/navigation';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
 import { queryOf } from '../../../../test/fetch';
@@ -540,6 +541,27 @@ describe('post detail', () => {
     act(() => nav.goBack());
     fireEvent.press(screen.getByTestId('ZelPageDetail-comment'));
     await waitFor(() => expect(nav.getCurrentRoute()?.params).toEqual({ edit: false, PageDistributorGUID: OTHER }));
+  });
+
+  it('loads again when reached once more for another post, and shows nothing of the earlier one', async () => {
+    await start();
+    const server = serve({
+      GetMessageDetailByMessageGUID: [detail({}, [comment('c1', OTHER)]), refused('Gone'), detail({ MessageGUID: 'M2' }, [comment('c2', OTHER)])],
+    });
+    const nav = renderStack('ActivityDetail', { MessageGUID: 'M1' });
+    await screen.findByTestId('comment-c1');
+    act(() => nav.navigate('GalleryViewer', { gallery: [] }));
+    act(() => open(nav as unknown as Nav, 'ActivityDetail', { MessageGUID: 'M2' }));
+    await waitFor(() => expect(alert()?.message).toBe('Gone'));
+    expect(nav.getCurrentRoute()?.name).toBe('ActivityDetail');
+    expect(screen.queryByTestId('ActivityDetail-post')).toBeNull();
+    expect(screen.queryByTestId('comment-c1')).toBeNull();
+    pressAlert('OK');
+    await act(async () => {
+      await screen.getByTestId('ActivityDetail-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByTestId('comment-c2')).toBeTruthy();
+    expect(server.to('GetMessageDetailByMessageGUID').map((c) => queryOf(c.url).MessageGUID)).toEqual(['M1', 'M2', 'M2']);
   });
 
   it('leaves the screen empty after a failed load and tries again on pull-to-refresh', async () => {

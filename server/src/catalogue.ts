@@ -2,6 +2,8 @@
 // Read-only; the Product and cart operations shape their replies from it. Picture paths are
 // relative to the server's origin (see pictureUrl); the empty text means "no picture".
 
+import { EMPTY_GUID } from './framework';
+
 export type PriceEntry = {
   PriceType: string;
   PriceAmount: string;
@@ -47,8 +49,6 @@ export type CatalogueProduct = {
 export type Category = { CategoryGuid: string; CategoryName: string; CategoryImage: string };
 export type Panel = { PromotionGuid: string; PromotionName: string; Products: string[] };
 export type Banner = { BannerGuid: string; BannerImage: string; ProductGuid: string };
-
-export const EMPTY_GUID = '00000000-0000-0000-0000-000000000000';
 
 // A readable fixed GUID: group (4 hex) and serial.
 function guid(group: string, n: number): string {

@@ -3,6 +3,9 @@
 
 export type Json = Record<string, unknown>;
 
+// The member server's "no record" identifier.
+export const EMPTY_GUID = '00000000-0000-0000-0000-000000000000';
+
 // One fixture member. `login` overrides fields of the sign-in reply; `profile` overrides
 // fields of GetProfile; anything else is free for the areas that need it.
 export type Member = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../core/links';
+import { FrameBox, FrameSpinner, frameStyle } from './BrowserFrame';
 import type { EmbeddedWebViewProps } from './EmbeddedWebView';
 import { isFromOpenedFrame } from './pageMessages';
 
@@ -31,7 +31,7 @@ export function EmbeddedWebView({ url, onMessage, style, testID }: EmbeddedWebVi
   }, [allowed, url, onMessage]);
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <FrameBox style={style} testID={testID}>
       {allowed ? (
         <iframe
           ref={frame}
@@ -43,18 +43,7 @@ export function EmbeddedWebView({ url, onMessage, style, testID }: EmbeddedWebVi
           data-testid="EmbeddedWebView-frame"
         />
       ) : null}
-      {allowed && !loaded ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
-    </View>
+      {allowed && !loaded ? <FrameSpinner /> : null}
+    </FrameBox>
   );
 }
-
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

@@ -21,12 +21,46 @@ type Props = {
   finishEpin: () => void;
 };
 
+type EpinFieldsProps = {
+  texts: Wording;
+  ids: [first: keyof SetupForm, retype: keyof SetupForm];
+  form: SetupForm;
+  setField: (field: keyof SetupForm, value: string) => void;
+};
+
+// The e-PIN and its retyping; the key's "next" moves on to the second field.
+function EpinFields({ texts, ids: [first, retype], form, setField }: EpinFieldsProps) {
+  const retypeRef = useRef<TextInput>(null);
+  return (
+    <>
+      <SetupField
+        testID={first}
+        placeholder={w(texts, 'Login_Epin')}
+        value={form[first]}
+        onChangeText={(v) => setField(first, v)}
+        secureTextEntry
+        keyboardType="number-pad"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => retypeRef.current?.focus()}
+      />
+      <SetupField
+        ref={retypeRef}
+        testID={retype}
+        placeholder={w(texts, 'Login_RetypeEpin')}
+        value={form[retype]}
+        onChangeText={(v) => setField(retype, v)}
+        secureTextEntry
+        keyboardType="number-pad"
+      />
+    </>
+  );
+}
+
 // The pages of the first-time setup: profile, then e-PIN; or the e-PIN alone.
 export function FirstTimeSetup({ texts, page, form, setField, selectCode, closePage, backToProfile, next, finish, finishEpin }: Props) {
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
-  const retypeRef = useRef<TextInput>(null);
-  const retypeOnlyRef = useRef<TextInput>(null);
   const note = <Text style={setupStyles.note}>{`* ${w(texts, 'Login_Require6DigitNumber')}`}</Text>;
 
   return (
@@ -90,26 +124,7 @@ export function FirstTimeSetup({ texts, page, form, setField, selectCode, closeP
         buttonTestID="finish"
         onButton={finish}
       >
-        <SetupField
-          testID="epin1"
-          placeholder={w(texts, 'Login_Epin')}
-          value={form.epin1}
-          onChangeText={(v) => setField('epin1', v)}
-          secureTextEntry
-          keyboardType="number-pad"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => retypeRef.current?.focus()}
-        />
-        <SetupField
-          ref={retypeRef}
-          testID="epin2"
-          placeholder={w(texts, 'Login_RetypeEpin')}
-          value={form.epin2}
-          onChangeText={(v) => setField('epin2', v)}
-          secureTextEntry
-          keyboardType="number-pad"
-        />
+        <EpinFields texts={texts} ids={['epin1', 'epin2']} form={form} setField={setField} />
         {note}
       </SetupPage>
 
@@ -123,26 +138,7 @@ export function FirstTimeSetup({ texts, page, form, setField, selectCode, closeP
         buttonTestID="finishEpin"
         onButton={finishEpin}
       >
-        <SetupField
-          testID="FirstTimeepin1"
-          placeholder={w(texts, 'Login_Epin')}
-          value={form.FirstTimeepin1}
-          onChangeText={(v) => setField('FirstTimeepin1', v)}
-          secureTextEntry
-          keyboardType="number-pad"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => retypeOnlyRef.current?.focus()}
-        />
-        <SetupField
-          ref={retypeOnlyRef}
-          testID="FirstTimeepin2"
-          placeholder={w(texts, 'Login_RetypeEpin')}
-          value={form.FirstTimeepin2}
-          onChangeText={(v) => setField('FirstTimeepin2', v)}
-          secureTextEntry
-          keyboardType="number-pad"
-        />
+        <EpinFields texts={texts} ids={['FirstTimeepin1', 'FirstTimeepin2']} form={form} setField={setField} />
         {note}
       </SetupPage>
     </>

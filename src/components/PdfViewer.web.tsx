@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../core/links';
+import { FrameBox, FrameSpinner, frameStyle } from './BrowserFrame';
 import type { PdfViewerProps } from './PdfViewer';
 import { looksLikePdf } from './pdfFile';
 
@@ -51,22 +51,11 @@ export function PdfViewer({ uri, onLoadComplete, onError, style, testID }: PdfVi
   }, [uri]);
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <FrameBox style={style} testID={testID}>
       {shown.kind === 'file' ? (
         <iframe src={shown.address} title="PDF" style={frameStyle} data-testid="PdfViewer-frame" />
       ) : null}
-      {shown.kind === 'loading' ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" />
-        </View>
-      ) : null}
-    </View>
+      {shown.kind === 'loading' ? <FrameSpinner /> : null}
+    </FrameBox>
   );
 }
-
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

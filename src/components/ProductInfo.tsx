@@ -2,9 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
 
 import type { ProductPicture, ProductPriceEntry } from '../core/cart';
-import { useRouteAvailable } from '../core/navigation';
+import { open, useRouteAvailable, type Nav } from '../core/navigation';
 import { amountText, codeText, priceColor } from './productTileRules';
 import { Text } from './Text';
 
@@ -99,62 +100,55 @@ export function PriceRows({ label, prices, currency, field, none, testID }: Pric
   );
 }
 
+// The fields of a product or master product that its detail screen shows.
+export type ProductInfoItem = {
+  ProductGuid?: string;
+  ProductImage?: ProductPicture[];
+  ProductTitle?: string;
+  ProductCode?: string;
+  ProductPrice?: ProductPriceEntry[];
+  ProductDescription?: string;
+  LeafletFlag?: string;
+};
+
 export type ProductInfoProps = {
-  pictures: ProductPicture[];
-  onPicture: (uri: string) => void;
-  notice: string | null;
-  title: string;
-  code: string;
-  bv: string;
-  prices: ProductPriceEntry[];
+  product: ProductInfoItem;
   currency: string;
-  distributorLabel: string;
-  customerLabel: string;
-  descriptionLabel: string;
-  description: string;
-  leaflet: boolean;
-  onLeaflet: () => void;
+  notice: string | null;
+  labels: { distributor: string; customer: string; description: string };
   // Drawn between the customer prices and the description.
   beforeDescription?: ReactNode;
 };
 
-// The body of a product's detail screen, top to bottom.
-export function ProductInfo(props: ProductInfoProps) {
+// The body of a product's detail screen, top to bottom. A picture opens in the photo viewer;
+// the leaflet mark opens the product's e-leaflet page.
+export function ProductInfo({ product, currency, notice, labels, beforeDescription }: ProductInfoProps) {
+  const navigation = useNavigation<Nav>();
   const available = useRouteAvailable();
+  const prices = product.ProductPrice ?? [];
   return (
     <View>
-      <PictureCarousel pictures={props.pictures} onPicture={props.onPicture} />
-      <StockNotice text={props.notice} />
+      <PictureCarousel
+        pictures={Array.isArray(product.ProductImage) ? product.ProductImage : []}
+        onPicture={(uri) => open(navigation, 'PhotoViewer', { uri })}
+      />
+      <StockNotice text={notice} />
       <View style={styles.section}>
         <Text style={styles.title} testID="productTitle">
-          {props.title}
+          {product.ProductTitle ?? ''}
         </Text>
-        <Text style={styles.code}>{codeText(props.code)}</Text>
-        <Text style={styles.code}>{`BV ${props.bv}`}</Text>
+        <Text style={styles.code}>{codeText(product.ProductCode ?? '')}</Text>
+        <Text style={styles.code}>{`BV ${prices[0]?.ProductUnitBV ?? ''}`}</Text>
       </View>
-      <PriceRows
-        label={props.distributorLabel}
-        prices={props.prices}
-        currency={props.currency}
-        field="PriceAmount"
-        none={['-']}
-        testID="distributorPrices"
-      />
-      <PriceRows
-        label={props.customerLabel}
-        prices={props.prices}
-        currency={props.currency}
-        field="CustomerPrice"
-        none={['0.00']}
-        testID="customerPrices"
-      />
-      {props.beforeDescription}
+      <PriceRows label={labels.distributor} prices={prices} currency={currency} field="PriceAmount" none={['-']} testID="distributorPrices" />
+      <PriceRows label={labels.customer} prices={prices} currency={currency} field="CustomerPrice" none={['0.00']} testID="customerPrices" />
+      {beforeDescription}
       <View style={styles.section}>
         <View style={styles.descriptionHead}>
-          <Text style={styles.sectionLabel}>{props.descriptionLabel}</Text>
-          {props.leaflet && available('ELeafletProductDetail') ? (
+          <Text style={styles.sectionLabel}>{labels.description}</Text>
+          {product.LeafletFlag === 'Y' && available('ELeafletProductDetail') ? (
             <Pressable
-              onPress={props.onLeaflet}
+              onPress={() => open(navigation, 'ELeafletProductDetail', { productGuid: product.ProductGuid })}
               accessibilityRole="button"
               accessibilityLabel="ELeafletProductDetail"
               testID="ELeafletProductDetail"
@@ -164,7 +158,7 @@ export function ProductInfo(props: ProductInfoProps) {
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.description}>{props.description}</Text>
+        <Text style={styles.description}>{product.ProductDescription ?? ''}</Text>
       </View>
     </View>
   );

@@ -1,5 +1,16 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Wording } from '../core/wording';
 import { gridTileHeight, ProductPicture, ProductTile, type ProductListItem } from './ProductTile';
@@ -133,11 +144,20 @@ export const CATEGORY_CELL_HEIGHT = 240;
 const categoryKey = (item: CategoryItem) => String(item.CategoryGuid);
 const categoryHeight = () => CATEGORY_CELL_HEIGHT;
 
-const CategoryCell = memo(function CategoryCell({ item, onPress }: { item: CategoryItem; onPress: (item: CategoryItem) => void }) {
+type CategoryCardProps = {
+  item: CategoryItem;
+  onPress: (item: CategoryItem) => void;
+  // The e-store home's row draws the card smaller.
+  style?: StyleProp<ViewStyle>;
+  nameStyle?: StyleProp<TextStyle>;
+};
+
+// A category's picture and name, as one pressable white card.
+export const CategoryCard = memo(function CategoryCard({ item, onPress, style, nameStyle }: CategoryCardProps) {
   return (
-    <Pressable onPress={() => onPress(item)} accessibilityRole="button" testID={`category-${item.CategoryGuid}`} style={styles.category}>
+    <Pressable onPress={() => onPress(item)} accessibilityRole="button" testID={`category-${item.CategoryGuid}`} style={[styles.category, style]}>
       <ProductPicture uri={item.CategoryImage} size={150} testID={`CategoryImage-${item.CategoryGuid}`} />
-      <Text style={styles.categoryName} numberOfLines={2}>
+      <Text style={[styles.categoryName, nameStyle]} numberOfLines={2}>
         {item.CategoryName}
       </Text>
     </Pressable>
@@ -146,7 +166,7 @@ const CategoryCell = memo(function CategoryCell({ item, onPress }: { item: Categ
 
 // Categories as white cells of a fixed height.
 export function CategoryGrid({ categories, onPress, onRefresh }: { categories: CategoryItem[]; onPress: (item: CategoryItem) => void; onRefresh: () => void }) {
-  const renderCell = useCallback((item: CategoryItem) => <CategoryCell item={item} onPress={onPress} />, [onPress]);
+  const renderCell = useCallback((item: CategoryItem) => <CategoryCard item={item} onPress={onPress} />, [onPress]);
   return (
     <TwoColumnGrid
       data={categories}

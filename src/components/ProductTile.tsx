@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
+import { textOf } from '../core/api';
 import type { Wording } from '../core/wording';
 import {
   bvText,
@@ -17,6 +18,12 @@ import { Text } from './Text';
 export type { ProductListItem } from './productTileRules';
 
 export const NoImage = require('../images/noimage.png');
+
+// A picture's address as an image source; the built-in placeholder when there is none.
+export function pictureSource(uri: unknown): { uri: string } | number {
+  const address = textOf(uri);
+  return address === '' ? NoImage : { uri: address };
+}
 
 // Picture and text sizes of a row card (the e-store home's panel rows scale them on a tablet).
 export type TileSizes = { picture: number; title: number; code: number; bv: number; price: number };
@@ -56,7 +63,7 @@ type Props = {
 export function ProductPicture({ uri, size, testID }: { uri: string; size: number; testID?: string }) {
   return (
     <Image
-      source={uri ? { uri } : NoImage}
+      source={pictureSource(uri)}
       style={{ width: size, height: size }}
       contentFit="cover"
       cachePolicy="memory-disk"

@@ -1,7 +1,32 @@
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { SlideUpSheet } from './SlideUpSheet';
 import { GlobalTextStyle, Text } from './Text';
+
+type FieldProps = {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  maxLength: number;
+  testID: string;
+  style?: StyleProp<TextStyle>;
+};
+
+// A promo code as typed: no capitals added, no corrections.
+export function PromoCodeField({ label, value, onChange, maxLength, testID, style }: FieldProps) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChange}
+      maxLength={maxLength}
+      autoCapitalize="none"
+      autoCorrect={false}
+      style={[GlobalTextStyle, styles.field, style]}
+      testID={testID}
+      accessibilityLabel={label}
+    />
+  );
+}
 
 type Props = {
   visible: boolean;
@@ -19,15 +44,13 @@ export function PromoSheet(props: Props) {
   return (
     <SlideUpSheet visible={props.visible} onClose={props.onClose} testID="promoSheet">
       <Text style={styles.label}>{props.label}</Text>
-      <TextInput
+      <PromoCodeField
+        label={props.label}
         value={props.value}
-        onChangeText={props.onChange}
+        onChange={props.onChange}
         maxLength={props.maxLength}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={[GlobalTextStyle, styles.field]}
         testID="promoCode"
-        accessibilityLabel={props.label}
+        style={styles.sheetField}
       />
       <Pressable onPress={props.onSubmit} style={styles.submit} accessibilityRole="button" testID="verifyPromoCode">
         <Text style={styles.submitText}>{props.submitLabel}</Text>
@@ -46,8 +69,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontSize: 16,
     color: '#222',
-    marginBottom: 16,
   },
+  sheetField: { marginBottom: 16 },
   submit: { backgroundColor: '#c2185b', paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
   submitText: { color: 'white', fontWeight: 'bold' },
 });

@@ -1,7 +1,35 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SlideUpSheet } from './SlideUpSheet';
 import { Text } from './Text';
+
+type StepperProps = {
+  quantity: number;
+  onMinus: () => void;
+  onPlus: () => void;
+  // The sheets draw it large; the cart lines and the offers small.
+  large?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+// "-", the quantity and "+".
+export function QuantityStepper({ quantity, onMinus, onPlus, large = false, style }: StepperProps) {
+  const step = [styles.step, large ? styles.stepLarge : styles.stepSmall];
+  const stepText = large ? styles.stepTextLarge : styles.stepTextSmall;
+  return (
+    <View style={[styles.stepper, style]}>
+      <Pressable onPress={onMinus} style={step} accessibilityRole="button" testID="minusQuantity">
+        <Text style={stepText}>-</Text>
+      </Pressable>
+      <Text style={[styles.quantity, large ? styles.quantityLarge : styles.quantitySmall]} testID="quantity">
+        {String(quantity)}
+      </Text>
+      <Pressable onPress={onPlus} style={step} accessibilityRole="button" testID="addQuantity">
+        <Text style={stepText}>+</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 export type QuantityBandProps = {
   label: string;
@@ -19,17 +47,7 @@ export function QuantityBand(props: QuantityBandProps) {
   return (
     <View>
       <Text style={styles.label}>{props.label}</Text>
-      <View style={styles.row}>
-        <Pressable onPress={props.onMinus} style={styles.step} accessibilityRole="button" testID="minusQuantity">
-          <Text style={styles.stepText}>-</Text>
-        </Pressable>
-        <Text style={styles.quantity} testID="quantity">
-          {String(props.quantity)}
-        </Text>
-        <Pressable onPress={props.onPlus} style={styles.step} accessibilityRole="button" testID="addQuantity">
-          <Text style={styles.stepText}>+</Text>
-        </Pressable>
-      </View>
+      <QuantityStepper quantity={props.quantity} onMinus={props.onMinus} onPlus={props.onPlus} large style={styles.row} />
       <View style={styles.actions}>
         <Pressable onPress={props.onAdd} style={[styles.action, styles.add]} accessibilityRole="button" testID="AddToCart">
           <Text style={styles.addText}>{props.addLabel}</Text>
@@ -58,19 +76,17 @@ export function QuantitySheet({ visible, onClose, ...band }: SheetProps) {
 }
 
 const styles = StyleSheet.create({
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: { borderWidth: 1, borderColor: '#999', alignItems: 'center', justifyContent: 'center' },
+  stepLarge: { width: 44, height: 40, borderRadius: 6 },
+  stepSmall: { width: 34, height: 30, borderRadius: 4 },
+  stepTextLarge: { fontSize: 22, color: '#222' },
+  stepTextSmall: { fontSize: 18, color: '#222' },
+  quantity: { textAlign: 'center', fontWeight: 'bold', color: '#222' },
+  quantityLarge: { minWidth: 60, fontSize: 20 },
+  quantitySmall: { minWidth: 36, fontSize: 16, marginHorizontal: 8 },
   label: { fontSize: 16, fontWeight: 'bold', color: '#222', marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  step: {
-    width: 44,
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#999',
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepText: { fontSize: 22, color: '#222' },
-  quantity: { minWidth: 60, textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: '#222' },
+  row: { justifyContent: 'center', marginBottom: 16 },
   actions: { flexDirection: 'row' },
   action: { flex: 1, paddingVertical: 12, borderRadius: 6, alignItems: 'center', marginHorizontal: 4 },
   add: { borderWidth: 1, borderColor: '#c2185b' },

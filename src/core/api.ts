@@ -88,6 +88,19 @@ export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+// A reply field that should hold a list; anything else is a reply the screen cannot use.
+export function listField<T>(reply: ApiReply, field: string): T[] {
+  const value = reply[field];
+  if (!Array.isArray(value)) throw new Error(`${field} is not a list`);
+  return value as T[];
+}
+
+// The records of a list field; entries that are not records, or a field that is no list, give nothing.
+export function recordsOf<T extends object = Record<string, unknown>>(list: unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((r): r is T => !!r && typeof r === 'object' && !Array.isArray(r));
+}
+
 export async function send<R extends ApiReply = ApiReply>(url: string, options?: SendOptions): Promise<Outcome<R>> {
   return classify<R>(await sendRaw(url, options));
 }

@@ -25,6 +25,11 @@ export type CartRecord = { time: string; product: CartLine[] };
 export const CART_MAX_AGE_MINUTES = 1440;
 export const LINE_MAX_QUANTITY = 99;
 
+// A stored record the app can use: an object with a list of lines.
+export function usableCart(record: unknown): record is CartRecord {
+  return !!record && typeof record === 'object' && Array.isArray((record as CartRecord).product);
+}
+
 export function readCart(): Promise<CartRecord | null> {
   return Storage.getJson<CartRecord>(Keys.Cart);
 }
@@ -48,7 +53,7 @@ export function isCartExpired(cart: CartRecord, now: Date = new Date()): boolean
 
 // Units, not lines.
 export function cartCount(cart: CartRecord | null): number {
-  if (!cart || !Array.isArray(cart.product)) return 0;
+  if (!usableCart(cart)) return 0;
   return cart.product.reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
 }
 
@@ -57,7 +62,7 @@ export function cartCount(cart: CartRecord | null): number {
 export async function addToCart(line: Omit<CartLine, 'quantity'>, quantity: number, now: Date = new Date()): Promise<CartRecord> {
   const stored = await readCart();
   const cart: CartRecord =
-    stored && Array.isArray(stored.product) && !isCartExpired(stored, now)
+    usableCart(stored) && !isCartExpired(stored, now)
       ? stored
       : { time: now.toISOString(), product: [] };
   const existing = cart.product.find((l) => l.productGUID === line.productGUID);
@@ -92,20 +97,18 @@ export async function changeLineQuantity(productGUID: string, delta: 1 | -1): Pr
 export async function removeCartLine(productGUID: string): Promise<CartRecord | null> {
   const cart = await readCart();
   if (!cart) return null;
-  const product = cart.product.filter((l) => l.productGUID !== productGUID);
-  if (product.length === 0) {
-    await removeCart();
-    return null;
-  }
-  const next = { ...cart, product };
-  await writeCart(next);
-  return next;
+  return storeLines(cart, cart.product.filter((l) => l.productGUID !== productGUID));
 }
 
 // Replaces the product data of the lines, keeping each line's identity and quantity.
 export async function replaceCartLines(product: CartLine[]): Promise<CartRecord | null> {
   const cart = await readCart();
   if (!cart) return null;
+  return storeLines(cart, product);
+}
+
+// Stores the cart with these lines; without any the cart itself goes.
+async function storeLines(cart: CartRecord, product: CartLine[]): Promise<CartRecord | null> {
   if (product.length === 0) {
     await removeCart();
     return null;

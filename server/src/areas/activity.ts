@@ -1,4 +1,4 @@
-import { defineArea, fail, ok, type Ctx, type Json, type Member, type State } from '../framework';
+import { defineArea, EMPTY_GUID, fail, ok, type Ctx, type Json, type Member, type State } from '../framework';
 import { feedFollows, mainFeed, quietFeed, type PostSeed } from '../members/feed';
 import { profileOf } from './profile';
 
@@ -8,8 +8,6 @@ import { profileOf } from './profile';
 // Posts belong to a feed ("main" unless the author's `feedGroup` says otherwise) and are kept
 // newest first. Likes are kept per member, so each member sees their own `LikeStatus`; the
 // counters are the fixture's likes of outside members plus those of the run's members.
-
-export const EmptyGuid = '00000000-0000-0000-0000-000000000000';
 
 type Kind = '1' | '2' | '3' | '4' | '5' | '6';
 const KINDS: Kind[] = ['1', '2', '3', '4', '5', '6'];
@@ -260,7 +258,7 @@ export default defineArea('Activity', {
       const { MessageGUID, CommentGUID, ReportDistributorGUID, ReportMessage } = body(ctx);
       const post = findPost(ctx.state, MessageGUID);
       if (!post) return fail(GONE);
-      if (CommentGUID !== EmptyGuid && !findComment(post, CommentGUID)) return fail(COMMENT_GONE);
+      if (CommentGUID !== EMPTY_GUID && !findComment(post, CommentGUID)) return fail(COMMENT_GONE);
       if (ReportDistributorGUID !== ctx.member!.LoginGUID) return fail('The report does not name you as its sender.');
       if (typeof ReportMessage !== 'string') return fail('The report has no message.');
       feedOf(ctx.state).reports.push({

@@ -1,31 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
+import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
+import { LineText, PriceTypeLines, ProductLinePanel } from '../../components/ProductLine';
+import { QuantityStepper } from '../../components/QuantitySheet';
 import { Text } from '../../components/Text';
-import { codeText, priceColor } from '../../components/productTileRules';
+import { codeText } from '../../components/productTileRules';
 import { AppUtil } from '../../core/AppUtil';
-import { isCartExpired, readCart, removeCart, replaceCartLines, type CartLine, type CartRecord } from '../../core/cart';
+import { isCartExpired, readCart, removeCart, replaceCartLines, usableCart, type CartLine, type CartRecord } from '../../core/cart';
 import { open } from '../../core/navigation';
 import { showNotice } from '../../core/notice';
 import { callApi, useRequest } from '../../core/request';
 import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
-import { amountText, checkoutBody, hasOffers, refreshLines, stepQuantity, totalTexts } from './cartTotals';
+import { checkoutBody, hasOffers, refreshLines, stepQuantity, totalTexts } from './cartTotals';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Cart'>;
 
-const noImage = require('../../images/noimage.png');
 const EMPTY: CartRecord = { time: '', product: [] };
-
-function usable(record: CartRecord | null): record is CartRecord {
-  return !!record && typeof record === 'object' && Array.isArray(record.product);
-}
 
 export default function Cart({ navigation }: Props) {
   const texts = useWording();
@@ -80,13 +77,13 @@ export default function Cart({ navigation }: Props) {
       sessionOfLoad.current = session;
       let record = copy.current;
       const stored = await readCart();
-      if (usable(stored) && isCartExpired(stored)) {
+      if (usableCart(stored) && isCartExpired(stored)) {
         await removeCart();
         await AppUtil.refreshCartStatus(dispatch);
         showNotice(texts, w(texts, 'EStoreCart_SessionExpired'));
         // The expired lines must not be written back by a later change.
         record = EMPTY;
-      } else if (usable(stored)) {
+      } else if (usableCart(stored)) {
         record = stored;
       }
       if (refresh.current) {
@@ -185,61 +182,38 @@ export default function Cart({ navigation }: Props) {
             No items yet
           </Text>
         ) : null}
-        {lines.map((line) => {
-          const picture = line.image?.[0]?.ImagePath;
-          return (
-            <View key={line.productGUID} style={styles.panel} testID={`cartLine-${line.productCode}`}>
-              <Image source={picture ? { uri: picture } : noImage} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
-              <View style={styles.lineText}>
-                <Text style={styles.name} numberOfLines={2}>
-                  {line.name}
-                </Text>
-                <Text style={styles.small}>{codeText(line.productCode)}</Text>
-                {(Array.isArray(line.price) ? line.price : []).map((p, index) => (
-                  <Text key={`${index}-${p.PriceType ?? ''}`} style={styles.small} testID="cartLinePrice">
-                    {`${p.PriceType ?? ''} `}
-                    <Text style={[styles.amount, { color: priceColor(p.PriceColorType) }]}>
-                      {amountText(p.PriceAmount, currency, ['-', '0'])}
-                    </Text>
-                  </Text>
-                ))}
-                <Text style={styles.small}>{`BV${line.bv ?? ''}`}</Text>
-                <View style={styles.quantityRow}>
-                  <Text style={styles.small}>{w(texts, 'EStoreCart_Quantity')}</Text>
-                  <Pressable
-                    onPress={() => void changeQuantity(line.productGUID, -1)}
-                    style={styles.step}
-                    accessibilityRole="button"
-                    testID="minusQuantity"
-                  >
-                    <Text style={styles.stepText}>-</Text>
-                  </Pressable>
-                  <Text style={styles.quantity} testID="quantity">
-                    {String(line.quantity)}
-                  </Text>
-                  <Pressable
-                    onPress={() => void changeQuantity(line.productGUID, 1)}
-                    style={styles.step}
-                    accessibilityRole="button"
-                    testID="addQuantity"
-                  >
-                    <Text style={styles.stepText}>+</Text>
-                  </Pressable>
-                  <Pressable
-                    onPress={() => removePrompt(line.productGUID)}
-                    style={styles.bin}
-                    accessibilityRole="button"
-                    accessibilityLabel="removeItem"
-                    testID="removeItem"
-                    hitSlop={8}
-                  >
-                    <MaterialIcons name="delete" size={24} color="#b00020" />
-                  </Pressable>
-                </View>
-              </View>
+        {lines.map((line) => (
+          <ProductLinePanel
+            key={line.productGUID}
+            picture={line.image?.[0]?.ImagePath}
+            name={line.name}
+            nameLines={2}
+            testID={`cartLine-${line.productCode}`}
+          >
+            <LineText>{codeText(line.productCode)}</LineText>
+            <PriceTypeLines prices={line.price} currency={currency} none={['-', '0']} lineTestID="cartLinePrice" />
+            <LineText>{`BV${line.bv ?? ''}`}</LineText>
+            <View style={styles.quantityRow}>
+              <LineText>{w(texts, 'EStoreCart_Quantity')}</LineText>
+              <QuantityStepper
+                quantity={line.quantity}
+                onMinus={() => void changeQuantity(line.productGUID, -1)}
+                onPlus={() => void changeQuantity(line.productGUID, 1)}
+                style={styles.stepper}
+              />
+              <Pressable
+                onPress={() => removePrompt(line.productGUID)}
+                style={styles.bin}
+                accessibilityRole="button"
+                accessibilityLabel="removeItem"
+                testID="removeItem"
+                hitSlop={8}
+              >
+                <MaterialIcons name="delete" size={24} color="#b00020" />
+              </Pressable>
             </View>
-          );
-        })}
+          </ProductLinePanel>
+        ))}
         {lines.length > 0 ? (
           <View style={styles.totals} testID="cartTotals">
             <Text style={styles.totalLabel}>{w(texts, 'EStoreCart_TotalDP')}</Text>
@@ -255,18 +229,7 @@ export default function Cart({ navigation }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <Pressable
-          onPress={() => void checkout()}
-          disabled={lines.length === 0}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: lines.length === 0 }}
-          style={[styles.checkout, lines.length === 0 && styles.checkoutDisabled]}
-          testID="checkout"
-        >
-          <Text style={styles.checkoutText}>{w(texts, 'EStoreCart_CheckOut')}</Text>
-        </Pressable>
-      </View>
+      <BottomButton label={w(texts, 'EStoreCart_CheckOut')} onPress={() => void checkout()} disabled={lines.length === 0} testID="checkout" />
       {AppUtil.RenderLoading(loading)}
     </View>
   );
@@ -277,31 +240,10 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   contentInner: { padding: 10 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 16, color: '#666' },
-  panel: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 6, padding: 10, marginBottom: 10 },
-  picture: { width: 90, height: 90, borderRadius: 4, backgroundColor: '#eee' },
-  lineText: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  small: { fontSize: 13, color: '#444', marginTop: 1 },
-  amount: { fontWeight: 'bold' },
   quantityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  step: {
-    width: 34,
-    height: 30,
-    marginLeft: 8,
-    borderWidth: 1,
-    borderColor: '#999',
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepText: { fontSize: 18, color: '#222' },
-  quantity: { minWidth: 36, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#222', marginLeft: 8 },
+  stepper: { marginLeft: 8 },
   bin: { marginLeft: 'auto', padding: 4 },
   totals: { backgroundColor: 'white', borderRadius: 6, padding: 12 },
   totalLabel: { fontSize: 14, fontWeight: 'bold', color: '#333', marginTop: 4 },
   totalText: { fontSize: 15, color: '#222', marginTop: 2 },
-  bottomBar: { padding: 10, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#ddd' },
-  checkout: { backgroundColor: '#c2185b', borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
-  checkoutDisabled: { backgroundColor: '#9e9e9e' },
-  checkoutText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

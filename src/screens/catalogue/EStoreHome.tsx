@@ -7,8 +7,8 @@ import type { RootStackParamList } from '../../app/routes';
 import type { AppState } from '../../app/store';
 import { BannerCarousel } from '../../components/BannerCarousel';
 import { Header } from '../../components/Header';
-import type { CategoryItem } from '../../components/ProductList';
-import { DEFAULT_TILE_SIZES, ProductPicture, ProductTile, type ProductListItem } from '../../components/ProductTile';
+import { CategoryCard, type CategoryItem } from '../../components/ProductList';
+import { DEFAULT_TILE_SIZES, ProductTile, type ProductListItem } from '../../components/ProductTile';
 import { SideBarHost } from '../../components/SideBar';
 import { StoreSearchBar } from '../../components/StoreSearchBar';
 import { Text } from '../../components/Text';
@@ -18,6 +18,7 @@ import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import {
   ALL_PANELS_VISIBLE,
+  CAROUSEL_INTERVAL,
   EMPTY_PAGE,
   expireHomeCart,
   homePage,
@@ -27,11 +28,9 @@ import {
   type HomePage,
   type PanelFlags,
 } from './estoreHome';
-import { openProduct } from './productOpener';
+import { openCategory, openProduct } from './productOpener';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EStoreHome'>;
-
-const CAROUSEL_INTERVAL = 4000;
 
 // A pressable band that leads to a section's list. `spaced` puts a blank between the title and
 // the "press here" text.
@@ -102,6 +101,7 @@ export default function EStoreHome({ navigation }: Props) {
   }, [navigation]);
 
   const forwardDetails = useCallback((item: { MasterStatus?: unknown; ProductGuid?: unknown }) => openProduct(navigation, item), [navigation]);
+  const forwardCategory = useCallback((category: CategoryItem) => openCategory(navigation, category), [navigation]);
   const forward = (route: 'ProductLoyaltyList' | 'ProductNewDealList' | 'ProductHotSalesList' | 'ProductLatestList' | 'ProductCategoryList') =>
     open(navigation, route);
   const pressHere = w(texts, 'EStoreHome_PressHere');
@@ -128,18 +128,13 @@ export default function EStoreHome({ navigation }: Props) {
   };
 
   const renderCategory = (category: CategoryItem, i: number) => (
-    <Pressable
+    <CategoryCard
       key={`${category.CategoryGuid}-${i}`}
-      onPress={() => open(navigation, 'ProductListByCategory', { CategoryName: category.CategoryName, CategoryGUID: category.CategoryGuid })}
-      accessibilityRole="button"
-      testID={`category-${category.CategoryGuid}`}
+      item={category}
+      onPress={forwardCategory}
       style={styles.categoryCard}
-    >
-      <ProductPicture uri={category.CategoryImage} size={150} testID={`CategoryImage-${category.CategoryGuid}`} />
-      <Text style={styles.categoryName} numberOfLines={2}>
-        {category.CategoryName}
-      </Text>
-    </Pressable>
+      nameStyle={styles.categoryName}
+    />
   );
 
   return (
@@ -220,15 +215,6 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', paddingHorizontal: 5, marginTop: 8 },
   gridCell: { flex: 1, marginHorizontal: 5 },
   categoryRow: { paddingHorizontal: 5, paddingVertical: 8 },
-  categoryCard: {
-    width: 200,
-    height: 200,
-    marginHorizontal: 5,
-    backgroundColor: 'white',
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 6,
-  },
-  categoryName: { fontWeight: 'bold', fontSize: 14, color: '#222', marginTop: 6, textAlign: 'center' },
+  categoryCard: { width: 200, height: 200, marginHorizontal: 5, padding: 6 },
+  categoryName: { marginTop: 6 },
 });

@@ -9,17 +9,15 @@ import { BannerCarousel, type BannerItem } from '../../components/BannerCarousel
 import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { StoreSearchBar } from '../../components/StoreSearchBar';
+import { listField } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
+import { EMPTY_GUID } from '../../core/guid';
 import { open, useRouteAvailable } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
-import { bannerOnlyHeight, expireHomeCart, loadPanelFlags } from './estoreHome';
-import { listField } from './useCatalogueList';
+import { bannerOnlyHeight, CAROUSEL_INTERVAL, expireHomeCart, loadPanelFlags } from './estoreHome';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EStoreHome2'>;
-
-const EMPTY_GUID = '00000000-0000-0000-0000-000000000000';
-const CAROUSEL_INTERVAL = 4000;
 
 // The banner-only e-store home.
 export default function EStoreHome2({ navigation }: Props) {

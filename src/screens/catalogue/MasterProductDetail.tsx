@@ -1,26 +1,37 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { BottomButton } from '../../components/BottomButton';
 import { DropDown } from '../../components/DropDown';
 import { Header } from '../../components/Header';
 import { ProductInfo } from '../../components/ProductInfo';
-import { PromoSheet } from '../../components/PromoSheet';
+import { pictureSource } from '../../components/ProductTile';
+import { PromoCodeField, PromoSheet } from '../../components/PromoSheet';
 import { QuantityBand } from '../../components/QuantitySheet';
 import { SlideUpSheet } from '../../components/SlideUpSheet';
-import { GlobalTextStyle, Text } from '../../components/Text';
+import { Text } from '../../components/Text';
 import { codeText } from '../../components/productTileRules';
 import { AppUtil } from '../../core/AppUtil';
-import { open } from '../../core/navigation';
 import { showNotice } from '../../core/notice';
 import { callApi, useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { stepQuantity } from './cartTotals';
-import { canSell, cartLineOf, masterCartButton, noticeKey, promoMatches, variantPriceLine, variantRefusal, type ProductDetailItem } from './detail';
-import { useCartAdd, type CartAction } from './useCartAdd';
+import {
+  canSell,
+  cartLineOf,
+  masterCartButton,
+  noticeKey,
+  promoMatches,
+  usableMaster,
+  variantPriceLine,
+  variantRefusal,
+  type ProductDetailItem,
+} from './detail';
+import { showSessionTimedOut, useCartAdd, type CartAction } from './detailFlows';
 import {
   clearChoices,
   firstOptions,
@@ -37,20 +48,6 @@ import {
 type Props = NativeStackScreenProps<RootStackParamList, 'MasterProductDetail'>;
 
 type Sheet = 'none' | 'variant' | 'promo';
-
-const noImage = require('../../images/noimage.png');
-
-// A master worth showing: it has prices, and its first variant has a picture and prices.
-function usableMaster(reply: Record<string, unknown>): { master: ProductDetailItem; variants: SubProduct[] } | null {
-  const master = reply.masterProduct as ProductDetailItem | undefined;
-  const variants = reply.subProductsList as SubProduct[] | undefined;
-  if (!master || typeof master !== 'object' || !Array.isArray(master.ProductPrice) || master.ProductPrice.length === 0) return null;
-  if (!Array.isArray(variants) || variants.length === 0) return null;
-  const first = variants[0];
-  if (!Array.isArray(first?.ProductImage) || first.ProductImage.length === 0) return null;
-  if (!Array.isArray(first.ProductPrice) || first.ProductPrice.length === 0) return null;
-  return { master, variants };
-}
 
 export default function MasterProductDetail({ navigation, route }: Props) {
   const texts = useWording();
@@ -86,8 +83,7 @@ export default function MasterProductDetail({ navigation, route }: Props) {
   useEffect(() => {
     let current = true;
     const sessionTimedOutPrompt = () => {
-      if (!current) return;
-      showNotice(texts, w(texts, 'SessionTimedOut'), () => open(navigation, 'EStoreHome'));
+      if (current) showSessionTimedOut(navigation, texts);
     };
     const load = async () => {
       setLoading(true);
@@ -209,10 +205,14 @@ export default function MasterProductDetail({ navigation, route }: Props) {
 
   const renderSubProduct = () => {
     const prices = shown?.ProductPrice ?? [];
-    const picture = shown?.ProductImage?.[0]?.ImagePath;
     return (
       <View style={styles.variant} testID="renderSubProduct">
-        <Image source={picture ? { uri: picture } : noImage} style={styles.variantPicture} contentFit="cover" cachePolicy="memory-disk" />
+        <Image
+          source={pictureSource(shown?.ProductImage?.[0]?.ImagePath)}
+          style={styles.variantPicture}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+        />
         <View style={styles.variantText}>
           <Text style={styles.variantTitle} testID="subProductTitle">
             {shown?.ProductTitle ?? ''}
@@ -243,36 +243,19 @@ export default function MasterProductDetail({ navigation, route }: Props) {
       <ScrollView style={styles.content}>
         {master ? (
           <ProductInfo
-            pictures={Array.isArray(master.ProductImage) ? master.ProductImage : []}
-            onPicture={(uri) => open(navigation, 'PhotoViewer', { uri })}
-            notice={notice ? w(texts, notice) : null}
-            title={master.ProductTitle ?? ''}
-            code={master.ProductCode ?? ''}
-            bv={master.ProductPrice?.[0]?.ProductUnitBV ?? ''}
-            prices={master.ProductPrice ?? []}
+            product={master}
             currency={currency}
-            distributorLabel={w(texts, 'EStoreMasterProductDetail_DistributorPrice')}
-            customerLabel={w(texts, 'EStoreMasterProductDetail_CustomerPrice')}
-            descriptionLabel={w(texts, 'EStoreMasterProductDetail_Description')}
-            description={master.ProductDescription ?? ''}
-            leaflet={master.LeafletFlag === 'Y'}
-            onLeaflet={() => open(navigation, 'ELeafletProductDetail', { productGuid: master.ProductGuid })}
+            notice={notice ? w(texts, notice) : null}
+            labels={{
+              distributor: w(texts, 'EStoreMasterProductDetail_DistributorPrice'),
+              customer: w(texts, 'EStoreMasterProductDetail_CustomerPrice'),
+              description: w(texts, 'EStoreMasterProductDetail_Description'),
+            }}
             beforeDescription={variants.length > 0 ? selectVariantRow : null}
           />
         ) : null}
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <Pressable
-          onPress={DisplayCartButton}
-          disabled={!enabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
-          style={[styles.cartButton, !enabled && styles.cartButtonDisabled]}
-          testID="DisplayCartButton"
-        >
-          <Text style={styles.cartButtonText}>{button.label}</Text>
-        </Pressable>
-      </View>
+      <BottomButton label={button.label} onPress={DisplayCartButton} disabled={!enabled} testID="DisplayCartButton" />
       <PromoSheet
         visible={sheet === 'promo'}
         onClose={() => setSheet('none')}
@@ -290,15 +273,13 @@ export default function MasterProductDetail({ navigation, route }: Props) {
           {shown?.PromoFlag === 'Y' ? (
             <View style={styles.subPromo}>
               <Text style={styles.matrixLabel}>{w(texts, 'EStoreMasterProductDetail_KeyInPromoCode')}</Text>
-              <TextInput
+              <PromoCodeField
+                label={w(texts, 'EStoreMasterProductDetail_KeyInPromoCode')}
                 value={subPromoCode}
-                onChangeText={setSubPromoCode}
+                onChange={setSubPromoCode}
                 maxLength={20}
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={[GlobalTextStyle, styles.field]}
                 testID="subPromoCode"
-                accessibilityLabel={w(texts, 'EStoreMasterProductDetail_KeyInPromoCode')}
+                style={styles.field}
               />
             </View>
           ) : null}
@@ -336,10 +317,6 @@ const styles = StyleSheet.create({
     borderColor: '#ddd',
   },
   selectVariantText: { fontSize: 15, fontWeight: 'bold', color: '#c2185b' },
-  bottomBar: { padding: 10, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#ddd' },
-  cartButton: { backgroundColor: '#c2185b', borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
-  cartButtonDisabled: { backgroundColor: '#9e9e9e' },
-  cartButtonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
   sheetBody: { maxHeight: 560 },
   variant: { flexDirection: 'row', marginBottom: 12 },
   variantPicture: { width: 100, height: 100, borderRadius: 4, backgroundColor: '#eee' },
@@ -351,14 +328,5 @@ const styles = StyleSheet.create({
   matrixLabel: { fontSize: 15, color: '#333', marginRight: 10 },
   dropDown: { flex: 1, maxWidth: 220 },
   subPromo: { marginBottom: 12 },
-  field: {
-    borderWidth: 1,
-    borderColor: '#999',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
-    color: '#222',
-    marginTop: 6,
-  },
+  field: { marginTop: 6 },
 });

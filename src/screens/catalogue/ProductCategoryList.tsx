@@ -6,9 +6,9 @@ import type { RootStackParamList } from '../../app/routes';
 import { Header } from '../../components/Header';
 import { CategoryGrid, type CategoryItem } from '../../components/ProductList';
 import { AppUtil } from '../../core/AppUtil';
-import { open } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w, type Wording } from '../../core/wording';
+import { openCategory } from './productOpener';
 import { useCatalogueList } from './useCatalogueList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductCategoryList'>;
@@ -20,10 +20,7 @@ export default function ProductCategoryList({ navigation }: Props) {
   const { loading, setLoading, run } = useRequest(texts);
   const [source] = useState(() => ({ operation: 'ProductCategoryList', field: 'ProductCategoryFullList', onFreshWording: setTexts }));
   const { list, load } = useCatalogueList<CategoryItem>(navigation, run, setLoading, source);
-  const forward = useCallback(
-    (item: CategoryItem) => open(navigation, 'ProductListByCategory', { CategoryGUID: item.CategoryGuid, CategoryName: item.CategoryName }),
-    [navigation],
-  );
+  const forward = useCallback((item: CategoryItem) => openCategory(navigation, item), [navigation]);
 
   return (
     <View style={styles.screen} testID="screen-ProductCategoryList">

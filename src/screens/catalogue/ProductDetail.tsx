@@ -1,32 +1,24 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
 import { ProductInfo } from '../../components/ProductInfo';
 import { PromoSheet } from '../../components/PromoSheet';
 import { QuantitySheet } from '../../components/QuantitySheet';
-import { Text } from '../../components/Text';
 import { AppUtil } from '../../core/AppUtil';
-import { open } from '../../core/navigation';
 import { showNotice } from '../../core/notice';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { stepQuantity } from './cartTotals';
-import { canSell, cartLineOf, noticeKey, productCartButton, promoMatches, type ProductDetailItem } from './detail';
-import { useCartAdd, type CartAction } from './useCartAdd';
+import { canSell, cartLineOf, firstProduct, noticeKey, productCartButton, promoMatches, type ProductDetailItem } from './detail';
+import { showSessionTimedOut, useCartAdd, type CartAction } from './detailFlows';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductDetail'>;
 
 type Sheet = 'none' | 'quantity' | 'promo';
-
-function firstProduct(list: unknown): ProductDetailItem | null {
-  const first = Array.isArray(list) ? list[0] : undefined;
-  if (!first || typeof first !== 'object') return null;
-  const item = first as ProductDetailItem;
-  return Array.isArray(item.ProductPrice) && item.ProductPrice.length > 0 ? item : null;
-}
 
 export default function ProductDetail({ navigation, route }: Props) {
   const texts = useWording();
@@ -54,8 +46,7 @@ export default function ProductDetail({ navigation, route }: Props) {
   useEffect(() => {
     let current = true;
     const sessionTimedOutPrompt = () => {
-      if (!current) return;
-      showNotice(texts, w(texts, 'SessionTimedOut'), () => open(navigation, 'EStoreHome'));
+      if (current) showSessionTimedOut(navigation, texts);
     };
     const retrieveData = async () => {
       await run({ area: 'Product', operation: 'ProductDetail', query: { ProductGUID: productGuid } }, {
@@ -108,35 +99,18 @@ export default function ProductDetail({ navigation, route }: Props) {
       <ScrollView style={styles.content}>
         {item ? (
           <ProductInfo
-            pictures={Array.isArray(item.ProductImage) ? item.ProductImage : []}
-            onPicture={(uri) => open(navigation, 'PhotoViewer', { uri })}
-            notice={notice ? w(texts, notice) : null}
-            title={item.ProductTitle ?? ''}
-            code={item.ProductCode ?? ''}
-            bv={item.ProductPrice?.[0]?.ProductUnitBV ?? ''}
-            prices={item.ProductPrice ?? []}
+            product={item}
             currency={currency}
-            distributorLabel={w(texts, 'EStoreProductDetail_DistributorPrice')}
-            customerLabel={w(texts, 'EStoreProductDetail_CustomerPrice')}
-            descriptionLabel={w(texts, 'EStoreProductDetail_Description')}
-            description={item.ProductDescription ?? ''}
-            leaflet={item.LeafletFlag === 'Y'}
-            onLeaflet={() => open(navigation, 'ELeafletProductDetail', { productGuid: item.ProductGuid })}
+            notice={notice ? w(texts, notice) : null}
+            labels={{
+              distributor: w(texts, 'EStoreProductDetail_DistributorPrice'),
+              customer: w(texts, 'EStoreProductDetail_CustomerPrice'),
+              description: w(texts, 'EStoreProductDetail_Description'),
+            }}
           />
         ) : null}
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <Pressable
-          onPress={DisplayCartButton}
-          disabled={!enabled}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
-          style={[styles.cartButton, !enabled && styles.cartButtonDisabled]}
-          testID="DisplayCartButton"
-        >
-          <Text style={styles.cartButtonText}>{button.label}</Text>
-        </Pressable>
-      </View>
+      <BottomButton label={button.label} onPress={DisplayCartButton} disabled={!enabled} testID="DisplayCartButton" />
       <PromoSheet
         visible={sheet === 'promo'}
         onClose={() => setSheet('none')}
@@ -167,8 +141,4 @@ export default function ProductDetail({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   content: { flex: 1 },
-  bottomBar: { padding: 10, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#ddd' },
-  cartButton: { backgroundColor: '#c2185b', borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
-  cartButtonDisabled: { backgroundColor: '#9e9e9e' },
-  cartButtonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

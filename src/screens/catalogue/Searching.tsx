@@ -7,12 +7,12 @@ import { Header, type SearchHost } from '../../components/Header';
 import { ProductGrid } from '../../components/ProductList';
 import type { ProductListItem } from '../../components/ProductTile';
 import { Text } from '../../components/Text';
+import { listField } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
 import { useRequest } from '../../core/request';
 import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
 import { openProduct } from './productOpener';
-import { listField } from './useCatalogueList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Searching'>;
 

@@ -1,20 +1,34 @@
-import type { CartLine, ProductPicture, ProductPriceEntry } from '../../core/cart';
+import type { ProductInfoItem } from '../../components/ProductInfo';
+import type { CartLine, ProductPriceEntry } from '../../core/cart';
 import type { SubProduct } from './variants';
 
 // Rules of the product and master product detail screens.
 
-export type ProductDetailItem = {
-  ProductGuid?: string;
-  ProductImage?: ProductPicture[];
-  ProductTitle?: string;
-  ProductCode?: string;
-  ProductPrice?: ProductPriceEntry[];
-  ProductDescription?: string;
+export type ProductDetailItem = ProductInfoItem & {
   ProductStockMsgType?: string;
   PromoFlag?: string;
   PromoPin?: string;
-  LeafletFlag?: string;
 };
+
+// The product of a ProductDetail reply: its first entry, when that has prices.
+export function firstProduct(list: unknown): ProductDetailItem | null {
+  const first = Array.isArray(list) ? list[0] : undefined;
+  if (!first || typeof first !== 'object') return null;
+  const item = first as ProductDetailItem;
+  return Array.isArray(item.ProductPrice) && item.ProductPrice.length > 0 ? item : null;
+}
+
+// A master worth showing: it has prices, and its first variant has a picture and prices.
+export function usableMaster(reply: Record<string, unknown>): { master: ProductDetailItem; variants: SubProduct[] } | null {
+  const master = reply.masterProduct as ProductDetailItem | undefined;
+  const variants = reply.subProductsList as SubProduct[] | undefined;
+  if (!master || typeof master !== 'object' || !Array.isArray(master.ProductPrice) || master.ProductPrice.length === 0) return null;
+  if (!Array.isArray(variants) || variants.length === 0) return null;
+  const first = variants[0];
+  if (!Array.isArray(first?.ProductImage) || first.ProductImage.length === 0) return null;
+  if (!Array.isArray(first.ProductPrice) || first.ProductPrice.length === 0) return null;
+  return { master, variants };
+}
 
 export type CartButton =
   | { kind: 'disabled'; label: string }

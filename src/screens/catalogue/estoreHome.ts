@@ -2,7 +2,7 @@ import type { BannerItem } from '../../components/BannerCarousel';
 import type { CategoryItem } from '../../components/ProductList';
 import { DEFAULT_TILE_SIZES, type TileSizes } from '../../components/ProductTile';
 import type { ProductListItem } from '../../components/productTileRules';
-import type { ApiReply } from '../../core/api';
+import { listField, type ApiReply } from '../../core/api';
 import { expireOldCart } from '../../core/cart';
 import { Keys, Storage } from '../../core/storage';
 import type { Wording } from '../../core/wording';
@@ -38,11 +38,7 @@ const LISTS = ['BannerImageList', 'LoyaltyProduct', 'PanelList', 'NewDealProduct
 // Takes the reply's fields together; a list field that is not a list makes the reply unusable.
 export function homePage(reply: ApiReply): HomePage {
   const page = { ...EMPTY_PAGE };
-  for (const field of LISTS) {
-    const value = reply[field];
-    if (!Array.isArray(value)) throw new Error(`${field} is not a list`);
-    (page as Record<string, unknown>)[field] = value;
-  }
+  for (const field of LISTS) (page as Record<string, unknown>)[field] = listField(reply, field);
   page.PanelList = page.PanelList.map((panel) => ({ ...panel, PanelProduct: Array.isArray(panel.PanelProduct) ? panel.PanelProduct : [] }));
   page.enableShipping = reply.EnableShipping === true || reply.EnableShipping === 'true' || reply.EnableShipping === 1 || reply.EnableShipping === '1';
   return page;
@@ -86,6 +82,9 @@ export async function loadPanelFlags(): Promise<PanelFlags> {
     isModalVisible5: flag('isModalVisible5'),
   };
 }
+
+// Each banner of the carousel shows this long.
+export const CAROUSEL_INTERVAL = 4000;
 
 export type HomeSizes = { banner: number; panel: TileSizes };
 

@@ -1,3 +1,4 @@
+import type { CategoryItem } from '../../components/ProductList';
 import { open, push, type Nav } from '../../core/navigation';
 
 // What a product press opens. A master product ("Y") has its variants chosen on its own page,
@@ -34,4 +35,9 @@ export function openSubProduct(navigation: Nav | undefined, item: Pressed): void
   if (!route) return;
   if (route.name === 'SubProductList') push(navigation, route.name, route.params);
   else open(navigation, route.name, route.params);
+}
+
+// A category, from the home's row or the category list, opens its product list.
+export function openCategory(navigation: Nav | undefined, category: CategoryItem): void {
+  open(navigation, 'ProductListByCategory', { CategoryGUID: category.CategoryGuid, CategoryName: category.CategoryName });
 }

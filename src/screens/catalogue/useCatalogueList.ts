@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiReply, Query } from '../../core/api';
+import { listField, type ApiReply, type Query } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
 import type { Nav } from '../../core/navigation';
 import type { RequestSpec, ReplyHandling } from '../../core/request';
@@ -16,13 +16,6 @@ export type CatalogueListSpec = {
   // Reads the wording table from the device again before the request.
   onFreshWording?: (texts: Wording) => void;
 };
-
-// A reply field that should hold a list; anything else is a reply the screen cannot use.
-export function listField<T>(reply: ApiReply, field: string): T[] {
-  const value = reply[field];
-  if (!Array.isArray(value)) throw new Error(`${field} is not a list`);
-  return value as T[];
-}
 
 // One whole list from the server, loaded when the screen is created and on pull-to-refresh.
 // An "OK" reply replaces the list; any other outcome keeps what was shown.

@@ -27,6 +27,21 @@ type KeyTarget = {
   removeEventListener?: (type: 'keydown', listener: (e: { key: string }) => void) => void;
 };
 
+// The browser's buttons for the page before and the page after.
+function PageArrow({ side, onPress }: { side: 'previous' | 'next'; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={side}
+      testID={side}
+      style={[styles.arrow, side === 'previous' ? styles.arrowLeft : styles.arrowRight]}
+    >
+      <Ionicons name={side === 'previous' ? 'chevron-back' : 'chevron-forward'} size={32} color="white" />
+    </Pressable>
+  );
+}
+
 export default function GalleryViewer({ navigation, route }: Props) {
   // The list is taken once, when the viewer is built.
   const [gallery] = useState<GalleryPicture[]>(() => galleryPictures(route.params?.gallery));
@@ -103,28 +118,8 @@ export default function GalleryViewer({ navigation, route }: Props) {
         ) : null}
         {Platform.OS === 'web' && gallery.length > 1 ? (
           <>
-            {page > 0 ? (
-              <Pressable
-                onPress={() => goTo(page - 1)}
-                accessibilityRole="button"
-                accessibilityLabel="previous"
-                testID="previous"
-                style={[styles.arrow, styles.arrowLeft]}
-              >
-                <Ionicons name="chevron-back" size={32} color="white" />
-              </Pressable>
-            ) : null}
-            {page < gallery.length - 1 ? (
-              <Pressable
-                onPress={() => goTo(page + 1)}
-                accessibilityRole="button"
-                accessibilityLabel="next"
-                testID="next"
-                style={[styles.arrow, styles.arrowRight]}
-              >
-                <Ionicons name="chevron-forward" size={32} color="white" />
-              </Pressable>
-            ) : null}
+            {page > 0 ? <PageArrow side="previous" onPress={() => goTo(page - 1)} /> : null}
+            {page < gallery.length - 1 ? <PageArrow side="next" onPress={() => goTo(page + 1)} /> : null}
           </>
         ) : null}
       </View>

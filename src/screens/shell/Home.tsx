@@ -5,26 +5,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { Header } from '../../components/Header';
+import { pictureSource } from '../../components/ProductTile';
 import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
-import { textOf } from '../../core/api';
+import { recordsOf, textOf } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
 import { open, useRouteAvailable } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w, type Wording } from '../../core/wording';
-import { loyaltyFigures, recordsOf } from './dashboard';
+import { loyaltyFigures } from './dashboard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
 type ServerRecord = Record<string, unknown>;
 
 const curve = require('../../images/dashboard-curve.png');
-const noImage = require('../../images/noimage.png');
-
-function picture(url: unknown) {
-  const uri = textOf(url);
-  return uri === '' ? noImage : { uri };
-}
 
 export default function Home({ navigation }: Props) {
   const built = useWording();
@@ -99,7 +94,7 @@ export default function Home({ navigation }: Props) {
               accessibilityRole="button"
               testID={`news-${textOf(news.AnnouncementGuid)}`}
             >
-              <Image source={picture(news.NewsImage)} style={styles.newsImage} resizeMode="cover" />
+              <Image source={pictureSource(news.NewsImage)} style={styles.newsImage} resizeMode="cover" />
               <View style={styles.cardBody}>
                 <Text style={styles.cardTitle} numberOfLines={2}>
                   {textOf(news.Title)}
@@ -128,7 +123,7 @@ export default function Home({ navigation }: Props) {
                   <Text style={styles.bvText}>{`BV ${figures.bv}`}</Text>
                 </View>
                 <Image
-                  source={picture(product.ProductImage)}
+                  source={pictureSource(product.ProductImage)}
                   style={styles.productImage}
                   resizeMode="contain"
                   testID={textOf(product.ProductImage) === '' ? 'NoImage' : undefined}

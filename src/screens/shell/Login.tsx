@@ -7,6 +7,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { AppConfig } from '../../app/config';
 import type { RootStackParamList } from '../../app/routes';
 import { DropDown } from '../../components/DropDown';
+import { TermsDialog } from '../../components/TermsDialog';
 import { Text } from '../../components/Text';
 import { apiUrl, buildQuery, send, textOf } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
@@ -18,6 +19,7 @@ import { handleReply, useRequest } from '../../core/request';
 import { SessionStore } from '../../core/session';
 import { Keys, Storage } from '../../core/storage';
 import { useWording, w, type Wording } from '../../core/wording';
+import { landingRoute } from './landing';
 import { kualaLumpurDate, loginKey } from './loginKey';
 import {
   LANGUAGE_CODES,
@@ -31,7 +33,6 @@ import {
   type LinkFlagReply,
   type LoginReply,
 } from './loginRules';
-import { TermsDialog } from './TermsDialog';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -65,8 +66,8 @@ async function loginAddress(code: string, password: string, languageCode: string
 }
 
 export default function Login({ navigation, route }: Props) {
-  const initialTexts = useWording();
-  const [texts, setTexts] = useState<Wording>(initialTexts);
+  const built = useWording();
+  const [texts, setTexts] = useState<Wording>(built);
   const { loading, setLoading } = useRequest(texts);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -109,7 +110,7 @@ export default function Login({ navigation, route }: Props) {
     };
 
     (async () => {
-      const table = (await AppUtil.retrieveLanguageData(navigation)) ?? initialTexts;
+      const table = (await AppUtil.retrieveLanguageData(navigation)) ?? built;
       setTexts(table);
       const lastCode = await Storage.get(Keys.DistributorCode);
       if (lastCode) setDistributorCode(lastCode);
@@ -119,7 +120,7 @@ export default function Login({ navigation, route }: Props) {
       if (relogin) AppUtil.RenderToast(w(table, 'Login_LoginAgain'));
       await loadZuvoLoginFlag(table);
     })().catch(() => undefined);
-  }, [navigation, relogin, initialTexts, setLoading]);
+  }, [navigation, relogin, built, setLoading]);
 
   // Writes the session, registers the push token, switches to the member's language and lands.
   const processingLoginData = async (reply: LoginReply) => {
@@ -133,7 +134,7 @@ export default function Login({ navigation, route }: Props) {
     const memberLanguage = textOf(reply.LanguageCode);
     if (memberLanguage !== '') await Storage.set(Keys.language, memberLanguage);
     await AppUtil.retrieveLanguageData(navigation);
-    replaceStack(navigation, [{ name: session.EnableMenuStatus === '1' ? 'BulletinHome' : 'ZelActivityHome' }]);
+    replaceStack(navigation, [landingRoute(session)]);
   };
 
   const signIn = async () => {

@@ -52,6 +52,10 @@ const MessageRow = memo(function MessageRow({ item, onPress }: RowProps) {
   );
 });
 
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
 export default function Notification({ navigation }: Props) {
   const texts = useWording();
   const { loading, setLoading, run } = useRequest(texts);
@@ -154,10 +158,6 @@ export default function Notification({ navigation }: Props) {
       {AppUtil.RenderLoading(loading)}
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({

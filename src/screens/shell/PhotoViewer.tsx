@@ -14,6 +14,16 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PhotoViewer'>;
 
 const DOUBLE_TAP_SCALE = 2.5;
 
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function ZoomButton({ id, icon, onPress }: { id: string; icon: IconName; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={id} testID={id} style={styles.button}>
+      <MaterialCommunityIcons name={icon} size={28} color="#333" />
+    </Pressable>
+  );
+}
+
 export default function PhotoViewer({ route }: Props) {
   const [uri] = useState(() => textOf(route.params?.uri));
   const scale = useSharedValue(MIN_SCALE);
@@ -101,16 +111,6 @@ export default function PhotoViewer({ route }: Props) {
         </View>
       ) : null}
     </View>
-  );
-}
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-function ZoomButton({ id, icon, onPress }: { id: string; icon: IconName; onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={id} testID={id} style={styles.button}>
-      <MaterialCommunityIcons name={icon} size={28} color="#333" />
-    </Pressable>
   );
 }
 

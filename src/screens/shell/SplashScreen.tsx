@@ -5,30 +5,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../core/AppUtil';
-import { replaceStack, type StackEntry } from '../../core/navigation';
-import { SessionStore, type Session } from '../../core/session';
+import { replaceStack } from '../../core/navigation';
+import { SessionStore } from '../../core/session';
 import { Keys, Storage } from '../../core/storage';
-import { useWording } from '../../core/wording';
-import { useRequest } from '../../core/request';
+import { landingRoute } from './landing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
-export const PROGRESS_TICK_MS = 1000;
-export const LANDING_MS = 4000;
+const PROGRESS_TICK_MS = 1000;
+const LANDING_MS = 4000;
 const STEP = 0.33;
 const LAST_TICK = 3;
 
 const splashPicture = require('../../images/splash.png');
 
-// Where the app lands once the wording table is on the phone.
-export function landingRoute(session: Session | null): StackEntry {
-  if (!session) return { name: 'Login' };
-  return { name: String(session.EnableMenuStatus) === '1' ? 'BulletinHome' : 'ZelActivityHome' };
-}
-
+// No texts and no loading overlay: the wording table is not on the phone yet when it starts.
 export default function SplashScreen({ navigation }: Props) {
-  const texts = useWording();
-  const { loading } = useRequest(texts);
   // Progress ticks: the bar shows 0.33 per tick, the label 0%, 33%, 66%, 99%.
   const [ticks, setTicks] = useState(0);
 
@@ -75,7 +67,6 @@ export default function SplashScreen({ navigation }: Props) {
           {`${ticks * 33}%`}
         </Text>
       </View>
-      {AppUtil.RenderLoading(loading)}
     </View>
   );
 }

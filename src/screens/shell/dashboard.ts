@@ -26,7 +26,3 @@ export function loyaltyFigures(product: ServerRecord): LoyaltyFigures {
     em: shown(second?.PriceAmount),
   };
 }
-
-export function recordsOf(list: unknown): ServerRecord[] {
-  return Array.isArray(list) ? list.filter((r): r is ServerRecord => !!r && typeof r === 'object' && !Array.isArray(r)) : [];
-}

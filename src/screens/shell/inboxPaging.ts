@@ -1,4 +1,4 @@
-import { textOf } from '../../core/api';
+import { recordsOf, textOf } from '../../core/api';
 
 // One message of the inbox, as GetMessge lists it.
 export type NotificationMessage = {
@@ -53,16 +53,11 @@ export function keyOf(message: NotificationMessage): string {
   return textOf(message.NotificationGUID);
 }
 
-function messagesOf(list: unknown): NotificationMessage[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((m): m is NotificationMessage => !!m && typeof m === 'object' && !Array.isArray(m));
-}
-
 // A page arrived "OK": its messages not yet listed are added at the end.
 export function pageArrived(state: InboxState, page: number, reply: Record<string, unknown>): InboxState {
   const seen = new Set(state.rows.map(keyOf));
   const added: NotificationMessage[] = [];
-  for (const message of messagesOf(reply.Message)) {
+  for (const message of recordsOf<NotificationMessage>(reply.Message)) {
     const key = keyOf(message);
     if (seen.has(key)) continue;
     seen.add(key);

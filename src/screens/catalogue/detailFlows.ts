@@ -6,6 +6,8 @@ import { open, type Nav } from '../../core/navigation';
 import { showNotice } from '../../core/notice';
 import { w, type Wording } from '../../core/wording';
 
+// Flows shared by the product and master product detail screens.
+
 export type CartAction = 'AddToCart' | 'CheckOut';
 
 export const ADDED_NOTICE_DELAY_MS = 1000;
@@ -42,4 +44,9 @@ export function useCartAdd(navigation: Nav, texts: Wording, addedKey: string) {
     },
     [navigation, texts, addedKey],
   );
+}
+
+// The product cannot be shown; the notice's button leads back to the e-store home.
+export function showSessionTimedOut(navigation: Nav | undefined, texts: Wording): void {
+  showNotice(texts, w(texts, 'SessionTimedOut'), () => open(navigation, 'EStoreHome'));
 }

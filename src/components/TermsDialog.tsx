@@ -3,8 +3,8 @@ import { Animated, BackHandler, Image, Platform, Pressable, ScrollView, StyleShe
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { Text } from '../../components/Text';
-import { w, type Wording } from '../../core/wording';
+import { w, type Wording } from '../core/wording';
+import { Text } from './Text';
 
 type Props = {
   visible: boolean;
@@ -20,7 +20,7 @@ type Props = {
   onClose: () => void;
 };
 
-const logo = require('../../images/logo.png');
+const logo = require('../images/logo.png');
 
 function TickBox({ testID, label, checked, onPress }: { testID: string; label: string; checked: boolean; onPress: () => void }) {
   return (

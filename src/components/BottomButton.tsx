@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
+
+type Props = { label: string; onPress: () => void; disabled?: boolean; testID: string };
+
+// The wide button in the white bar at the foot of a screen; grey while it cannot be pressed.
+export function BottomButton({ label, onPress, disabled = false, testID }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        style={[styles.button, disabled && styles.disabled]}
+        testID={testID}
+      >
+        <Text style={styles.text}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { padding: 10, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#ddd' },
+  button: { backgroundColor: '#c2185b', borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
+  disabled: { backgroundColor: '#9e9e9e' },
+  text: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

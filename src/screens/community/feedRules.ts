@@ -2,7 +2,9 @@
 // pages share: likes, which action sheet a post or comment offers, the picture area, the
 // author's page. Free of React so they can be tested alone.
 
-export const EmptyGuid = '00000000-0000-0000-0000-000000000000';
+import { EMPTY_GUID } from '../../core/guid';
+
+export const EmptyGuid = EMPTY_GUID;
 
 // A report's thank-you message follows its reply after this long.
 export const REPORT_NOTICE_DELAY_MS = 3000;

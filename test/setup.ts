@@ -74,3 +74,12 @@ jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
   return View;
 });
+
+// Icon sets: each glyph is a plain view that keeps its testID and accessibility label.
+jest.mock('@expo/vector-icons', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Glyph = ({ testID, accessibilityLabel }: { testID?: string; accessibilityLabel?: string }) =>
+    createElement(View, { testID, accessibilityLabel });
+  return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? false : Glyph) });
+});

@@ -8,11 +8,6 @@ import { navigationRef } from '../../core/navigation';
 import { NotificationService } from '../../core/NotificationService';
 import App from '../App';
 
-jest.mock('@expo/vector-icons', () => {
-  const Glyph = () => null;
-  return new Proxy({}, { get: () => Glyph });
-});
-
 jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
   __esModule: true,
   default: { show: jest.fn(), SHORT: 0, LONG: 1 },

@@ -18,10 +18,6 @@ import { installFetch, queryOf } from '../../../test/fetch';
 import { Header, type HeaderProps } from '../Header';
 
 // The icon fonts need the asset loader, which the test run lacks.
-jest.mock('@expo/vector-icons', () => {
-  const Glyph = () => null;
-  return { AntDesign: Glyph, Entypo: Glyph, FontAwesome: Glyph, Ionicons: Glyph, MaterialCommunityIcons: Glyph, MaterialIcons: Glyph };
-});
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => <View />;

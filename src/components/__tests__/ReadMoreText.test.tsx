@@ -6,8 +6,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
 import { ReadMoreText } from '../ReadMoreText';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Stub = () => <View />;
 

@@ -15,11 +15,6 @@ import { installFetch, type FakeAnswer } from '../../../test/fetch';
 import { Header } from '../Header';
 import { SideBarHost } from '../SideBar';
 
-jest.mock('@expo/vector-icons', () => {
-  const Glyph = () => null;
-  return { AntDesign: Glyph, Entypo: Glyph, FontAwesome: Glyph, Ionicons: Glyph, MaterialCommunityIcons: Glyph, MaterialIcons: Glyph };
-});
-
 // Which screens exist is up to each test: the stack leaves these out.
 const unregistered = new Set<RouteName>();
 

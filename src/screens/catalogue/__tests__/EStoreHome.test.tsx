@@ -11,10 +11,6 @@ import { frontAlert, okReply, renderScreen, routeFetch, stackRoutes, toastText }
 import EStoreHome from '../EStoreHome';
 import EStoreHome2 from '../EStoreHome2';
 
-jest.mock('@expo/vector-icons', () => {
-  const Glyph = () => null;
-  return { AntDesign: Glyph, Entypo: Glyph, FontAwesome: Glyph, Ionicons: Glyph, MaterialCommunityIcons: Glyph, MaterialIcons: Glyph };
-});
 // The side menu is tested on its own; here it only hosts the screen.
 jest.mock('../../../components/SideBar', () => ({ SideBarHost: ({ children }: { children: unknown }) => children }));
 

@@ -18,12 +18,6 @@ jest.mock('../../../components/Header', () => {
     },
   };
 });
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View: MockView } = jest.requireActual('react-native');
-  const Glyph = ({ testID }: { testID?: string }) => createElement(MockView, { testID });
-  return { MaterialCommunityIcons: Glyph, MaterialIcons: Glyph };
-});
 const headers: Record<string, unknown>[] = jest.requireMock('../../../components/Header').__headers;
 
 const KEYS = [

@@ -7,11 +7,6 @@ import { setCurrentWording } from '../../../core/wording';
 import { frontAlert, okReply, renderScreen, routeFetch, stackRoutes } from '../../../../test/catalogueScreen';
 import Searching from '../Searching';
 
-jest.mock('@expo/vector-icons', () => {
-  const Glyph = () => null;
-  return { AntDesign: Glyph, Entypo: Glyph, FontAwesome: Glyph, Ionicons: Glyph, MaterialCommunityIcons: Glyph, MaterialIcons: Glyph };
-});
-
 const session = { authToken: 'tok', loginGUID: 'GUID-1', currency: 'SGD' } as Session;
 
 function product(n: number, fields: Record<string, unknown> = {}) {

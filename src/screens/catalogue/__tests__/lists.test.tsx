@@ -18,11 +18,6 @@ import ProductLoyaltyList from '../ProductLoyaltyList';
 import ProductNewDealList from '../ProductNewDealList';
 import SubProductList from '../SubProductList';
 
-jest.mock('@expo/vector-icons', () => {
-  const Glyph = () => null;
-  return { AntDesign: Glyph, Entypo: Glyph, FontAwesome: Glyph, Ionicons: Glyph, MaterialCommunityIcons: Glyph, MaterialIcons: Glyph };
-});
-
 const session = { authToken: 'tok', loginGUID: 'GUID-1', currency: 'RM' } as Session;
 
 const WORDING = {

@@ -29,7 +29,6 @@ jest.mock('../../../components/Header', () => {
     },
   };
 });
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null, Ionicons: () => null }));
 jest.mock('../../../components/SideBar', () => ({
   SideBarHost: ({ children }: { children: unknown }) => children,
 }));

@@ -16,10 +16,6 @@ import Login from '../Login';
 import { kualaLumpurDate } from '../loginKey';
 
 // The icon fonts need the asset loader, which the test run lacks.
-jest.mock('@expo/vector-icons', () => {
-  const Glyph = () => null;
-  return { Ionicons: Glyph, MaterialCommunityIcons: Glyph, MaterialIcons: Glyph };
-});
 
 const table = (lang: string) => ({
   Login_Login: `${lang}:Sign in`,

@@ -31,11 +31,6 @@ jest.mock('../../../components/Header', () => {
     ),
   };
 });
-jest.mock('@expo/vector-icons', () => {
-  const RN = jest.requireActual('react-native');
-  const Icon = (p: { testID?: string; accessibilityLabel?: string }) => <RN.View testID={p.testID} accessibilityLabel={p.accessibilityLabel} />;
-  return { AntDesign: Icon, Ionicons: Icon, MaterialCommunityIcons: Icon };
-});
 jest.mock('../../../components/SideBar', () => ({ SideBarHost: ({ children }: { children: unknown }) => children }));
 
 const { __listeners: pushListeners } = jest.requireMock('../../../core/pushClient') as {

@@ -12,7 +12,6 @@ jest.mock('../../../components/Header', () => {
   const RN = jest.requireActual('react-native');
   return { Header: () => <RN.View testID="header" /> };
 });
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null, MaterialCommunityIcons: () => null }));
 
 describe('zoom rules', () => {
   it.each([

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AppUtil } from '../core/AppUtil';
 import { open, push, useRouteAvailable, type Nav } from '../core/navigation';
-import { useWording, w } from '../core/wording';
+import { useWording, w, type WordingKey } from '../core/wording';
 import {
   authorPage,
   galleryOf,
@@ -98,7 +98,7 @@ export function ActivityList({ source, noData, edit, biography, like, deletePost
       <ActionSheet
         visible={sheet !== null}
         title={w(texts, 'ActivityList_Action')}
-        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityList', action)))}
+        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityList', action) as WordingKey))}
         onClose={() => setSheet(null)}
         onSelect={(index) => selected(sheet?.[index])}
         testID={sheet && sheet.includes('report') ? 'ReportActionSheet-sheet' : 'EditActionSheet-sheet'}

@@ -2,38 +2,72 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppConfig } from '../app/config';
-import { apiUrl, send, type ApiReply, type Outcome, type Query } from './api';
+import { apiUrl, send, type ApiReply, type Outcome, type Query, type QueryValue } from './api';
 import { AppUtil } from './AppUtil';
 import { Messages } from './messages';
 import type { Nav } from './navigation';
 import { showNotice } from './notice';
+import type { Operation, QueryOf, ReplyOf } from './operations/define';
 import type { Session } from './session';
 import type { Wording } from './wording';
 
-export type RequestSpec = {
+type CallOptions = {
+  body?: unknown;
+  // The session to sign the request with; read through SessionChecking when not given.
+  session?: Session | null;
+};
+
+// One call of a catalogue operation: its query values by key (sent in the catalogue's order)
+// and its JSON body.
+export type OperationCall<O extends Operation = Operation> = CallOptions & { op: O; query?: QueryOf<O> };
+
+// The older form, naming area and operation by text; being replaced by OperationCall.
+export type LegacyCall = CallOptions & {
   area: string;
   operation: string;
   method?: 'GET' | 'PUT';
   query?: Query;
-  body?: unknown;
-  // The session to sign the request with; read through SessionChecking when not given.
-  session?: Session | null;
-  // Sends the request without the AuthQuery.
   anonymous?: boolean;
-  // Base address; server_ip unless given (the picture uploads use server_ip2).
   base?: string;
 };
 
+export type RequestSpec = OperationCall<any> | LegacyCall;
+export type ReplyFor<C> = C extends { op: infer O extends Operation } ? ReplyOf<O> : ApiReply;
+
+function resolve(call: RequestSpec) {
+  if ('op' in call) {
+    const op: Operation = call.op;
+    const values = (call.query ?? {}) as Record<string, QueryValue>;
+    return {
+      area: op.area,
+      operation: op.name,
+      method: op.method,
+      anonymous: !!op.anonymous,
+      base: op.upload ? AppConfig.server_ip2 : AppConfig.server_ip,
+      query: op.keys.map((key): [string, QueryValue] => [key, values[key]]),
+    };
+  }
+  return {
+    area: call.area,
+    operation: call.operation,
+    method: call.method ?? 'GET',
+    anonymous: !!call.anonymous,
+    base: call.base ?? AppConfig.server_ip,
+    query: call.query,
+  };
+}
+
 // Sends one request of the member server's convention. Without a session nothing is sent.
-export async function request<R extends ApiReply = ApiReply>(navigation: Nav | undefined, call: RequestSpec): Promise<Outcome<R>> {
+export async function request<C extends RequestSpec>(navigation: Nav | undefined, call: C): Promise<Outcome<ReplyFor<C>>> {
+  const target = resolve(call);
   let credentials = null;
-  if (!call.anonymous) {
+  if (!target.anonymous) {
     const session = call.session ?? (await AppUtil.SessionChecking(navigation));
     if (!session) return { kind: 'nosession' };
     credentials = { authToken: session.authToken, loginGUID: session.loginGUID };
   }
-  const url = apiUrl(call.area, call.operation, credentials, call.query, call.base ?? AppConfig.server_ip);
-  return send<R>(url, { method: call.method ?? 'GET', body: call.body });
+  const url = apiUrl(target.area, target.operation, credentials, target.query, target.base);
+  return send<ReplyFor<C>>(url, { method: target.method, body: call.body });
 }
 
 type Handler<T> = (value: T) => void | Promise<void>;
@@ -89,8 +123,8 @@ export async function handleReply<R extends ApiReply>(outcome: Outcome<R>, h: Re
   }
 }
 
-export async function callApi<R extends ApiReply = ApiReply>(call: RequestSpec, h: ReplyHandling<R>): Promise<boolean> {
-  return handleReply(await request<R>(h.navigation, call), h);
+export async function callApi<C extends RequestSpec>(call: C, h: ReplyHandling<ReplyFor<C>>): Promise<boolean> {
+  return handleReply(await request(h.navigation, call), h);
 }
 
 // A screen's requests: sets its loading flag around each call and applies the standard handling.
@@ -105,10 +139,10 @@ export function useRequest(texts: Wording) {
     };
   }, []);
   const run = useCallback(
-    async <R extends ApiReply = ApiReply>(call: RequestSpec, h: Omit<ReplyHandling<R>, 'texts' | 'navigation'>) => {
+    async <C extends RequestSpec>(call: C, h: Omit<ReplyHandling<ReplyFor<C>>, 'texts' | 'navigation'>) => {
       setLoading(true);
       try {
-        return await callApi<R>(call, { ...h, texts, navigation });
+        return await callApi(call, { ...h, texts, navigation });
       } finally {
         if (mounted.current) setLoading(false);
       }

@@ -1,5 +1,9 @@
 import { useState } from 'react';
 
+import { BUILT_IN_TEXTS, type WordingKey } from './wordingKeys';
+
+export type { WordingKey } from './wordingKeys';
+
 // The texts of one language, by wording key.
 export type Wording = Record<string, string>;
 
@@ -13,10 +17,10 @@ export function currentWording(): Wording {
   return current;
 }
 
-// A key the table lacks shows as an empty text.
-export function w(texts: Wording, key: string): string {
+// A key the table lacks shows its built-in English text, else an empty text.
+export function w(texts: Wording, key: WordingKey): string {
   const value = texts[key];
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' ? value : (BUILT_IN_TEXTS[key] ?? '');
 }
 
 // Picks the language's table from the raw download; an unknown code falls back to "en".

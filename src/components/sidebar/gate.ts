@@ -1,26 +1,9 @@
 import type { RouteName } from '../../app/routes';
-import type { ApiReply } from '../../core/api';
+import type { MemberProfile } from '../../core/operations/account';
 import type { Session } from '../../core/session';
 
-// The member's profile as the side menu's gate reads it.
-export type MemberProfile = ApiReply & {
-  VerifiedEmailFlag?: unknown;
-  SubscriptionStatus?: unknown;
-  SubscriptionExpiryDate?: unknown;
-  FirstTimeLoginFlag?: unknown;
-  MemberName?: unknown;
-  Email?: unknown;
-  MobileNo?: unknown;
-  EnablePostMessageStatus?: unknown;
-  EnablePostCommentStatus?: unknown;
-  EnableBonusStatementStatus?: unknown;
-  MaintenanceFlag?: unknown;
-  UnableModuleMessage?: unknown;
-  EnableeWallets?: unknown;
-  EnableeStore?: unknown;
-  EnableGroupSalesReport?: unknown;
-  ZuvoLoginFlag?: unknown;
-};
+export type { MemberProfile };
+
 
 // Entries that pass the gate first. `EWalletHome` is accepted too; no entry of the menu uses it.
 export const GATED_TARGETS = ['WalletList', 'EStoreHome', 'ELeafletHome', 'Epin', 'RspSharingHome'] as const;

@@ -12,6 +12,7 @@ import { Keys, Storage } from '../../core/storage';
 import { ValidationAlert } from '../../core/validation';
 import { useWording, w, type Wording } from '../../core/wording';
 import { readUnreadCount, useOnBuildAndFocus } from '../header/unread';
+import { Account } from '../../core/operations';
 import { gateOutcome, isGated, sessionFieldsFromProfile, type GateTarget, type MemberProfile } from './gate';
 import { epinChecks, mobileNumber, profileChecks, type SetupForm } from './setupRules';
 
@@ -76,8 +77,8 @@ export function useSideBar(closeDrawer: () => void) {
       const current = session.current;
       if (!current) return;
       let profile: MemberProfile | null = null;
-      await callApi<MemberProfile>(
-        { area: 'Account', operation: 'GetProfile', session: current },
+      await callApi(
+        { op: Account.GetProfile, session: current },
         {
           navigation,
           texts,

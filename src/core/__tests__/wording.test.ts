@@ -66,8 +66,10 @@ describe('language pick', () => {
     expect(Messages.getState().alerts[0]).toMatchObject({ title: 'Alert', message: 'Unexpected error' });
   });
 
-  it('a key missing from the table gives an empty text, not the key', () => {
-    expect(w({ A: 'a' }, 'Login_Missing')).toBe('');
-    expect(w({ A: 'a' }, 'A')).toBe('a');
+  it('a key missing from the table gives its built-in English text, else an empty text, never the key', () => {
+    expect(w({ Login_Login: 'a' }, 'Login_Password')).toBe('');
+    expect(w({ Login_Login: 'a' }, 'Login_Login')).toBe('a');
+    expect(w({}, 'Header_NothingToShare')).toBe('Nothing to share');
+    expect(w({ Header_NothingToShare: 'x' }, 'Header_NothingToShare')).toBe('x');
   });
 });

@@ -4,7 +4,7 @@ import { AppUtil } from '../../core/AppUtil';
 import { addToCart, type CartLine } from '../../core/cart';
 import { open, type Nav } from '../../core/navigation';
 import { showNotice } from '../../core/notice';
-import { w, type Wording } from '../../core/wording';
+import { w, type Wording, type WordingKey } from '../../core/wording';
 
 // Flows shared by the product and master product detail screens.
 
@@ -36,7 +36,7 @@ export function useCartAdd(navigation: Nav, texts: Wording, addedKey: string) {
         }
         // Not cancelled when the member leaves the screen: the notice still shows.
         setTimeout(() => {
-          showNotice(texts, w(texts, addedKey));
+          showNotice(texts, w(texts, addedKey as WordingKey));
         }, ADDED_NOTICE_DELAY_MS);
       } finally {
         busy.current = false;

@@ -1,34 +1,22 @@
-import type { ScreenTable } from '../../app/screens';
-import Cart from './Cart';
-import EStoreHome from './EStoreHome';
-import EStoreHome2 from './EStoreHome2';
-import MasterProductDetail from './MasterProductDetail';
-import PanelProductList from './PanelProductList';
-import ProductCategoryList from './ProductCategoryList';
-import ProductDetail from './ProductDetail';
-import ProductHotSalesList from './ProductHotSalesList';
-import ProductLatestList from './ProductLatestList';
-import ProductListByCategory from './ProductListByCategory';
-import ProductLoyaltyList from './ProductLoyaltyList';
-import ProductNewDealList from './ProductNewDealList';
-import PurchaseWithPurchase from './PurchaseWithPurchase';
-import Searching from './Searching';
-import SubProductList from './SubProductList';
+import { lazy } from 'react';
 
+import type { ScreenTable } from '../../app/screens';
+
+// Each screen loads when first opened.
 export const catalogueScreens: ScreenTable = {
-  EStoreHome,
-  EStoreHome2,
-  ProductLoyaltyList,
-  PanelProductList,
-  ProductCategoryList,
-  ProductNewDealList,
-  ProductHotSalesList,
-  ProductLatestList,
-  ProductListByCategory,
-  SubProductList,
-  Searching,
-  ProductDetail,
-  MasterProductDetail,
-  Cart,
-  PurchaseWithPurchase,
+  EStoreHome: lazy(() => import('./EStoreHome')),
+  EStoreHome2: lazy(() => import('./EStoreHome2')),
+  ProductLoyaltyList: lazy(() => import('./ProductLoyaltyList')),
+  PanelProductList: lazy(() => import('./PanelProductList')),
+  ProductCategoryList: lazy(() => import('./ProductCategoryList')),
+  ProductNewDealList: lazy(() => import('./ProductNewDealList')),
+  ProductHotSalesList: lazy(() => import('./ProductHotSalesList')),
+  ProductLatestList: lazy(() => import('./ProductLatestList')),
+  ProductListByCategory: lazy(() => import('./ProductListByCategory')),
+  SubProductList: lazy(() => import('./SubProductList')),
+  Searching: lazy(() => import('./Searching')),
+  ProductDetail: lazy(() => import('./ProductDetail')),
+  MasterProductDetail: lazy(() => import('./MasterProductDetail')),
+  Cart: lazy(() => import('./Cart')),
+  PurchaseWithPurchase: lazy(() => import('./PurchaseWithPurchase')),
 };

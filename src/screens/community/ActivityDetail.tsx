@@ -15,7 +15,7 @@ import { AppUtil } from '../../core/AppUtil';
 import { open, push, useRouteAvailable } from '../../core/navigation';
 import { callApi, useRequest, type RequestSpec } from '../../core/request';
 import type { Session } from '../../core/session';
-import { useWording, w } from '../../core/wording';
+import { useWording, w, type WordingKey } from '../../core/wording';
 import {
   applyLike,
   commentSheet,
@@ -141,7 +141,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
   const editComment = (text: string) => {
     const target = selectedComment;
     if (!target) return;
-    void run<Record<string, unknown>>(put('EditComments', { CommentGUID: target.CommentGUID, Comments: text }), {
+    void run(put('EditComments', { CommentGUID: target.CommentGUID, Comments: text }), {
       ok: (reply) => {
         const record = recordOf<Partial<ActivityComment>>(reply);
         const changed = { ...record, CommentGUID: record.CommentGUID || target.CommentGUID } as ActivityComment;
@@ -294,7 +294,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
       <ActionSheet
         visible={sheet !== null}
         title={w(texts, 'ActivityDetail_Action')}
-        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityDetail', action)))}
+        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityDetail', action) as WordingKey))}
         onClose={() => setSheet(null)}
         onSelect={(index) => selected(sheet?.[index])}
         testID="ActivityDetail-sheet"

@@ -10,25 +10,20 @@ import type { AppDispatch, AppState } from '../../app/store';
 import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
-import { textOf, type ApiReply } from '../../core/api';
+import { textOf } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
 import { open, useRouteAvailable } from '../../core/navigation';
 import { NotificationService } from '../../core/NotificationService';
 import { useRequest } from '../../core/request';
 import { cacheBreaker } from '../../core/session';
 import { useWording, w } from '../../core/wording';
+import { Announcement } from '../../core/operations';
 import { hasBannerPicture, itemList, quizShown } from './bulletin';
 import ZelLifestyleTab from './ZelLifestyleTab';
 import ZelNewsTab from './ZelNewsTab';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BulletinHome'>;
 
-type AnnouncementReply = ApiReply & {
-  NewsList?: unknown;
-  LifestyleList?: unknown;
-  ZelQuizStatus?: unknown;
-  BannerImage?: unknown;
-};
 
 const headerBanner = require('../../images/bulletin/headerBanner.png');
 
@@ -49,8 +44,8 @@ export default function BulletinHome(props: Props) {
   const tab2 = !tab1;
 
   const retrieveData = useCallback(async () => {
-    await run<AnnouncementReply>(
-      { area: 'Announcement', operation: 'AnnouncementList' },
+    await run(
+      { op: Announcement.AnnouncementList },
       {
         ok: (reply) => {
           dispatch({

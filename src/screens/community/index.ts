@@ -1,12 +1,11 @@
-import type { ScreenTable } from '../../app/screens';
-import BulletinDetails from './BulletinDetails';
-import BulletinHome from './BulletinHome';
-import ActivityDetail from './ActivityDetail';
-import ZelActivityHome from './ZelActivityHome';
+import { lazy } from 'react';
 
+import type { ScreenTable } from '../../app/screens';
+
+// Each screen loads when first opened.
 export const communityScreens: ScreenTable = {
-  BulletinHome,
-  BulletinDetails,
-  ZelActivityHome,
-  ActivityDetail,
+  BulletinHome: lazy(() => import('./BulletinHome')),
+  BulletinDetails: lazy(() => import('./BulletinDetails')),
+  ZelActivityHome: lazy(() => import('./ZelActivityHome')),
+  ActivityDetail: lazy(() => import('./ActivityDetail')),
 };

@@ -1,20 +1,17 @@
+import { lazy } from 'react';
+
 import type { ScreenTable } from '../../app/screens';
 import Login from './Login';
 import SplashScreen from './SplashScreen';
-import Notification from './Notification';
-import NotificationDetails from './NotificationDetails';
-import InfoHome from './InfoHome';
-import Home from './Home';
-import PhotoViewer from './PhotoViewer';
-import GalleryViewer from './GalleryViewer';
 
+// The start road (splash and sign-in) is in the first bundle; every other screen loads when first opened.
 export const shellScreens: ScreenTable = {
   SplashScreen,
   Login,
-  Notification,
-  NotificationDetails,
-  InfoHome,
-  Home,
-  PhotoViewer,
-  GalleryViewer,
+  Notification: lazy(() => import('./Notification')),
+  NotificationDetails: lazy(() => import('./NotificationDetails')),
+  InfoHome: lazy(() => import('./InfoHome')),
+  Home: lazy(() => import('./Home')),
+  PhotoViewer: lazy(() => import('./PhotoViewer')),
+  GalleryViewer: lazy(() => import('./GalleryViewer')),
 };

@@ -1,0 +1,15 @@
+// Every wording key the app shows, by area; `w` takes only these.
+import { catalogueKeys } from './catalogue';
+import { commonKeys } from './common';
+import { communityKeys } from './community';
+import { shellKeys } from './shell';
+
+export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys] as const;
+
+export type WordingKey = (typeof WORDING_KEYS)[number];
+
+// Texts the member server's table does not carry: shown in English whatever the language.
+export const BUILT_IN_TEXTS: Partial<Record<WordingKey, string>> = {
+  Header_NothingToShare: 'Nothing to share',
+  Header_LinkCopied: 'Link copied',
+};

@@ -22,6 +22,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the theme: no colour literal creeps back into the app's code.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme.ts', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Take the colour from src/theme.ts (add a named entry there).' },
+        { selector: 'Literal[value=/^rgba?\\(/i]', message: 'Take the colour from src/theme.ts (add a named entry there).' },
+      ],
+    },
+  },
+  {
     files: ['server/**/*', 'scripts/**/*', 'e2e/**/*'],
     rules: { 'no-console': 'off' },
   },

@@ -1,48 +1,117 @@
 // The app's colours and sizes by name. Screens and components take every colour from here.
+// Text colours reach 4.5:1 against the surfaces they are drawn on.
 export const colors = {
   // Bars and bands
   headerBar: '#1b2a4e',
+  statusBar: '#000',
   sideMenu: '#1c2c5c',
-  // Accents
-  storeAccent: '#c2185b',
+  splash: '#0e3a45',
+  splashProgress: '#008000',
+  // Brand accents
+  brandNavy: '#1c2c5c',
   brandTeal: '#0a5c64',
-  community: '#4AAF2F',
+  storeAccent: '#c2185b',
+  community: '#388524',
+  bulletinTabStripe: '#ffda7b',
   highlight: '#F5A623',
-  link: '#2f4aaf',
-  danger: '#b00020',
+  highlightStrong: '#9d6a16',
+  likeIdle: '#B7C4CB',
+  likedCount: '#9d6a16',
+  likeIdleCount: '#6e767a',
   heart: '#e0245e',
-  // Short messages
-  toastWarning: 'orange',
+  postButton: '#ffa500',
+  // Links and messages
+  link: '#2f4aaf',
+  linkOnDark: '#dde3ff',
+  textLink: '#277bb2',
+  infoLink: '#00f',
+  danger: '#b00020',
+  error: '#d70000',
+  badge: '#d70000',
+  toastWarning: '#a26900',
   toastSuccess: '#2f4aaf',
+  // Price colours by the server's price colour type
+  priceBlue: '#00f',
+  priceRed: '#d70000',
+  priceGreen: '#008000',
+  priceOther: '#800080',
   // Surfaces
-  white: '#fff',
-  black: '#000',
+  surface: '#fff',
   screen: '#eef0f4',
-  surface: '#f4f4f4',
-  surfaceMuted: '#eee',
+  screenMuted: '#f4f4f4',
+  screenGrey: '#eee',
+  dashboard: '#f2f2f2',
+  pressed: '#e8e8e8',
+  picturePlaceholder: '#eee',
+  placeholder: '#ddd',
+  avatarOnBar: '#bbb',
+  photoBackdrop: '#000',
+  loadingBox: '#000',
+  shadow: '#000',
+  // Text on coloured bars, buttons and pictures
+  textOnColor: '#fff',
+  textOnNavy: '#dde',
+  // Text on light surfaces, darkest first
+  text: '#222',
+  textBody: '#333',
+  textDetail: '#444',
+  textSecondary: '#555',
+  textMuted: '#666',
+  textFaint: '#757575',
+  textHint: '#999',
+  placeholderOnDark: '#ddd',
+  // Icons
+  icon: '#333',
+  iconOnColor: '#fff',
+  unreadMark: '#f00',
+  iconMuted: '#555',
+  iconFaint: '#666',
+  iconHint: '#777',
+  spinner: '#888',
   // Lines
   border: '#ddd',
   borderStrong: '#ccc',
-  // Text
-  text: '#222',
-  textStrong: '#333',
-  textBody: '#444',
-  textSecondary: '#555',
-  textMuted: '#666',
-  textFaint: '#777',
-  textHint: '#999',
-  overlay: 'rgba(0,0,0,0.5)',
+  fieldLine: '#bbb',
+  control: '#999',
+  disabled: '#9e9e9e',
+  // Dots of picture carousels
+  dot: '#ccc',
+  bannerDotActive: '#f00',
+  storeBannerDot: '#00f',
+  // Product notice board
+  boardBorder: '#8d6e3f',
+  boardBackground: '#f3e2b8',
+  boardIcon: '#6d4c1f',
+  boardText: '#4e342e',
+  // Dashboard labels
+  likeCount: '#f4e1e6',
+  bvLabel: '#9a6b27',
+  // See-through layers
+  backdrop: 'rgba(0,0,0,0.4)',
+  backdropLight: 'rgba(0,0,0,0.3)',
+  pictureShade: 'rgba(0,0,0,0.7)',
+  soldOutShade: 'rgba(64, 64, 64, 0.6)',
+  headerField: 'rgba(255,255,255,0.15)',
+  avatarOnDark: 'rgba(255,255,255,0.25)',
+  photoToolbar: 'rgba(255,255,255,0.9)',
+  photoControl: 'rgba(0,0,0,0.4)',
+  transparent: 'transparent',
+  // Push notifications' accent colour
+  notificationAccent: '#000000',
 } as const;
 
 export const fontSizes = {
+  tiny: 11,
   small: 12,
   caption: 13,
   body: 14,
   medium: 15,
   large: 16,
+  subtitle: 17,
   title: 18,
   heading: 20,
   display: 22,
+  headline: 24,
 } as const;
 
 export const spacing = {

@@ -1,6 +1,7 @@
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 type Props = {
   visible: boolean;
@@ -61,12 +62,12 @@ export function ActionSheet({ visible, title, options, cancelIndex = 0, onClose,
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#f4f4f4', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16, overflow: 'hidden' },
-  title: { textAlign: 'center', color: '#888', fontSize: 13, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
-  option: { backgroundColor: 'white', paddingVertical: 15, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  pressed: { backgroundColor: '#e8e8e8' },
-  optionText: { fontSize: 17, color: '#2f4aaf' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: colors.screenMuted, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16, overflow: 'hidden' },
+  title: { textAlign: 'center', color: colors.textMuted, fontSize: fontSizes.caption, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.borderStrong },
+  option: { backgroundColor: colors.surface, paddingVertical: 15, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
+  pressed: { backgroundColor: colors.pressed },
+  optionText: { fontSize: fontSizes.subtitle, color: colors.link },
   cancelGap: { marginTop: 8 },
   cancel: { borderBottomWidth: 0 },
   cancelText: { fontWeight: 'bold' },

@@ -19,6 +19,7 @@ import { ActionSheet } from './ActionSheet';
 import { PostCard } from './activity/PostCard';
 import { MessageForm } from './MessageForm';
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 export type ActivityListProps = {
   source: ActivityMessage[];
@@ -90,7 +91,7 @@ export function ActivityList({ source, noData, edit, biography, like, deletePost
           <Text style={styles.footerText}>{w(texts, 'ActivityList_FinishedLoad')}</Text>
         ) : (
           <View style={styles.loadingRow}>
-            <ActivityIndicator size="small" color="#888" />
+            <ActivityIndicator size="small" color={colors.spinner} />
             <Text style={[styles.footerText, styles.loadingText]}>{w(texts, 'ActivityList_Loading')}</Text>
           </View>
         )}
@@ -121,6 +122,6 @@ export default ActivityList;
 const styles = StyleSheet.create({
   footer: { paddingVertical: 16, alignItems: 'center' },
   loadingRow: { flexDirection: 'row', alignItems: 'center' },
-  footerText: { textAlign: 'center', color: '#777', fontSize: 13 },
+  footerText: { textAlign: 'center', color: colors.textMuted, fontSize: fontSizes.caption },
   loadingText: { marginLeft: 8 },
 });

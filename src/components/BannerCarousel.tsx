@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Image } from 'expo-image';
+import { colors } from '../theme';
 
 // One slide of a home screen's carousel.
 export type BannerItem = {
@@ -38,7 +39,7 @@ export function nextSlide(index: number, count: number): number {
 // Sideways slides that loop and turn by themselves, with one dot per slide. A slide without a
 // picture shows nothing. The carousel starts again from its first slide when the number of
 // banners changes.
-function BannerCarouselView({ banners, height, interval, onPress, dotColor = '#ccc', activeDotColor = 'red' }: Props) {
+function BannerCarouselView({ banners, height, interval, onPress, dotColor = colors.dot, activeDotColor = colors.bannerDotActive }: Props) {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 type Props = { label: string; onPress: () => void; disabled?: boolean; testID: string };
 
@@ -23,8 +24,8 @@ export function BottomButton({ label, onPress, disabled = false, testID }: Props
 }
 
 const styles = StyleSheet.create({
-  bar: { padding: 10, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#ddd' },
-  button: { backgroundColor: '#c2185b', borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
-  disabled: { backgroundColor: '#9e9e9e' },
-  text: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  bar: { padding: 10, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
+  button: { backgroundColor: colors.storeAccent, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
+  disabled: { backgroundColor: colors.disabled },
+  text: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.large },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type Te
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 type Props = {
   // The text the closed drop-down shows (usually the chosen option).
@@ -40,7 +41,7 @@ export function DropDown({ label, options, onSelect, testID, accessibilityLabel,
         <Text style={[styles.label, textStyle]} numberOfLines={1}>
           {label}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color="#555" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.iconMuted} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setOpen(false)}>
@@ -76,15 +77,15 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     paddingVertical: 6,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.borderStrong,
     borderRadius: 4,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
   },
-  label: { flexShrink: 1, fontSize: 15, color: '#222' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 40 },
-  list: { maxHeight: '70%', backgroundColor: 'white', borderRadius: 6, paddingVertical: 6 },
+  label: { flexShrink: 1, fontSize: fontSizes.medium, color: colors.text },
+  backdrop: { flex: 1, backgroundColor: colors.backdropLight, justifyContent: 'center', padding: 40 },
+  list: { maxHeight: '70%', backgroundColor: colors.surface, borderRadius: 6, paddingVertical: 6 },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: '#eee' },
-  optionText: { fontSize: 16, color: '#222' },
+  pressed: { backgroundColor: colors.screenGrey },
+  optionText: { fontSize: fontSizes.large, color: colors.text },
   current: { fontWeight: 'bold' },
 });

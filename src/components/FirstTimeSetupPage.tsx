@@ -16,6 +16,7 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 const logo = require('../images/logo.png');
 
@@ -71,7 +72,7 @@ export function SetupPage({ visible, testID, top, onTop, title, step, buttonText
           testID={`${testID}-${top}`}
           hitSlop={10}
         >
-          {top === 'close' ? <MaterialIcons name="close" size={28} color="#333" /> : <Ionicons name="arrow-back" size={28} color="#333" />}
+          {top === 'close' ? <MaterialIcons name="close" size={28} color={colors.icon} /> : <Ionicons name="arrow-back" size={28} color={colors.icon} />}
         </Pressable>
         <Image source={logo} style={styles.logo} accessibilityLabel="logo" />
         <Text style={styles.title}>{title}</Text>
@@ -101,52 +102,52 @@ function StepIndicator({ step }: { step: 1 | 2 }) {
 }
 
 export const SetupField = forwardRef<TextInput, TextInputProps>(function SetupField({ style, ...props }, ref) {
-  return <TextInput ref={ref} placeholderTextColor="#999" style={[styles.field, style]} {...props} />;
+  return <TextInput ref={ref} placeholderTextColor={colors.textHint} style={[styles.field, style]} {...props} />;
 });
 
 export const setupStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  note: { color: 'red', marginTop: 6 },
+  note: { color: colors.error, marginTop: 6 },
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'white', zIndex: 900, elevation: 24 },
-  page: { flex: 1, backgroundColor: 'white' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface, zIndex: 900, elevation: 24 },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, padding: 24, alignItems: 'stretch' },
   top: { alignSelf: 'flex-start', padding: 4 },
   logo: { width: 120, height: 120, alignSelf: 'center', marginVertical: 16, resizeMode: 'contain' },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#222' },
+  title: { fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', color: colors.text },
   steps: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   stepRow: { flexDirection: 'row', alignItems: 'center' },
-  stepLine: { width: 40, height: 2, backgroundColor: '#ccc' },
+  stepLine: { width: 40, height: 2, backgroundColor: colors.borderStrong },
   stepDot: {
     width: 28,
     height: 28,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: '#ccc',
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepDotOn: { borderColor: '#1c2c5c', backgroundColor: '#1c2c5c' },
-  stepText: { color: '#999', fontWeight: 'bold' },
-  stepTextOn: { color: 'white' },
+  stepDotOn: { borderColor: colors.brandNavy, backgroundColor: colors.brandNavy },
+  stepText: { color: colors.textHint, fontWeight: 'bold' },
+  stepTextOn: { color: colors.textOnColor },
   fields: { marginTop: 24, flexGrow: 1 },
   field: {
     borderBottomWidth: 1,
-    borderBottomColor: '#bbb',
+    borderBottomColor: colors.fieldLine,
     paddingVertical: 10,
-    fontSize: 16,
+    fontSize: fontSizes.large,
     marginBottom: 14,
-    color: '#222',
+    color: colors.text,
   },
   button: {
     marginTop: 24,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#1c2c5c',
+    backgroundColor: colors.brandNavy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.textOnColor, fontSize: fontSizes.large, fontWeight: 'bold' },
 });

@@ -28,6 +28,7 @@ import { openShare, shareContent } from './header/share';
 import { useUnreadCount } from './header/unread';
 import { useDrawer } from './sidebar/context';
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 export type { HeaderLeft, HeaderRight } from './header/layout';
 
@@ -133,27 +134,27 @@ export function Header(props: HeaderProps) {
       case 'menu':
         return (
           <IconButton id="menu" onPress={() => (props.openDrawer ?? drawer?.openDrawer)?.()}>
-            <MaterialCommunityIcons name="menu" size={ICON} color="white" />
+            <MaterialCommunityIcons name="menu" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'back':
         return (
           <IconButton id="back" onPress={() => navigation.canGoBack() && navigation.goBack()}>
-            <Ionicons name="arrow-back" size={ICON} color="white" />
+            <Ionicons name="arrow-back" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'backWalletList':
         if (!available('WalletList')) return null;
         return (
           <IconButton id="backWalletList" onPress={() => open(navigation, 'WalletList')}>
-            <Ionicons name="arrow-back" size={ICON} color="white" />
+            <Ionicons name="arrow-back" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'home':
         if (!available('BulletinHome')) return null;
         return (
           <IconButton id="home" onPress={() => open(navigation, 'BulletinHome')}>
-            <Ionicons name="arrow-back" size={ICON} color="white" />
+            <Ionicons name="arrow-back" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       default:
@@ -169,7 +170,7 @@ export function Header(props: HeaderProps) {
           <Text style={styles.monthText} numberOfLines={1}>
             {monthLabel}
           </Text>
-          <MaterialIcons name="keyboard-arrow-down" size={18} color="white" />
+          <MaterialIcons name="keyboard-arrow-down" size={18} color={colors.iconOnColor} />
         </Pressable>
       );
     }
@@ -177,7 +178,7 @@ export function Header(props: HeaderProps) {
       case 'notification':
         return (
           <IconButton id="notification" onPress={callback}>
-            <MaterialIcons name="notifications" size={ICON} color="white" />
+            <MaterialIcons name="notifications" size={ICON} color={colors.iconOnColor} />
             <Badge count={unread} testID="notification-badge" style={styles.bellBadge} />
           </IconButton>
         );
@@ -192,13 +193,13 @@ export function Header(props: HeaderProps) {
         if (!available('ELeafletHome')) return null;
         return (
           <IconButton id="eleaflet" onPress={() => replaceStack(navigation, [{ name: 'ELeafletHome' }])}>
-            <Entypo name="colours" size={ICON} color="white" />
+            <Entypo name="colours" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'share1':
         return (
           <IconButton id="share1" onPress={() => void share()}>
-            <AntDesign name="share-alt" size={ICON - 2} color="white" />
+            <AntDesign name="share-alt" size={ICON - 2} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'product': {
@@ -208,7 +209,7 @@ export function Header(props: HeaderProps) {
         return (
           <View style={styles.row}>
             <IconButton id="Cart" onPress={() => open(navigation, 'Cart')}>
-              <Ionicons name="cart" size={ICON} color="white" />
+              <Ionicons name="cart" size={ICON} color={colors.iconOnColor} />
             </IconButton>
             <Badge count={cartCount} testID="cart-badge" />
             {rows.length > 0 ? (
@@ -227,31 +228,31 @@ export function Header(props: HeaderProps) {
       case 'edit':
         return (
           <IconButton id="edit" onPress={callback}>
-            <MaterialIcons name="edit" size={ICON} color="white" />
+            <MaterialIcons name="edit" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'delete':
         return (
           <IconButton id="delete" onPress={callback}>
-            <MaterialIcons name="delete" size={ICON} color="white" />
+            <MaterialIcons name="delete" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'add':
         return (
           <IconButton id="add" onPress={callback}>
-            <MaterialIcons name="add" size={ICON} color="white" />
+            <MaterialIcons name="add" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'history':
         return (
           <IconButton id="history" onPress={callback}>
-            <MaterialIcons name="history" size={ICON} color="white" />
+            <MaterialIcons name="history" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'tick':
         return (
           <IconButton id="tick" onPress={callback}>
-            <MaterialIcons name="check" size={ICON} color="white" />
+            <MaterialIcons name="check" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'post':
@@ -264,21 +265,21 @@ export function Header(props: HeaderProps) {
         if (!available('Remarks')) return null;
         return (
           <IconButton id="info" onPress={() => open(navigation, 'Remarks')}>
-            <Entypo name="info-with-circle" size={ICON - 2} color="white" />
+            <Entypo name="info-with-circle" size={ICON - 2} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'RankInfo':
         if (!available('RankInfo')) return null;
         return (
           <IconButton id="RankInfo" onPress={() => open(navigation, 'RankInfo')}>
-            <Entypo name="info-with-circle" size={ICON - 2} color="white" />
+            <Entypo name="info-with-circle" size={ICON - 2} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'rspinfo':
         if (!available('RspInfo')) return null;
         return (
           <IconButton id="rspinfo" onPress={() => open(navigation, 'RspInfo')}>
-            <Entypo name="info-with-circle" size={ICON - 2} color="white" />
+            <Entypo name="info-with-circle" size={ICON - 2} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'report':
@@ -286,12 +287,12 @@ export function Header(props: HeaderProps) {
           <View style={styles.row}>
             {props.displayBoth ? (
               <IconButton id="report" onPress={callback}>
-                <MaterialCommunityIcons name="backup-restore" size={ICON} color="white" />
+                <MaterialCommunityIcons name="backup-restore" size={ICON} color={colors.iconOnColor} />
               </IconButton>
             ) : null}
             {available('Remarks') ? (
               <IconButton id="Remarks" onPress={() => open(navigation, 'Remarks')}>
-                <Entypo name="info-with-circle" size={ICON - 2} color="white" />
+                <Entypo name="info-with-circle" size={ICON - 2} color={colors.iconOnColor} />
               </IconButton>
             ) : null}
           </View>
@@ -300,7 +301,7 @@ export function Header(props: HeaderProps) {
         if (!available('ZelPageHome')) return null;
         return (
           <IconButton id="zelpage" onPress={() => open(navigation, 'ZelPageHome')}>
-            <Entypo name="book" size={ICON - 2} color="white" />
+            <Entypo name="book" size={ICON - 2} color={colors.iconOnColor} />
           </IconButton>
         );
       default:
@@ -313,7 +314,7 @@ export function Header(props: HeaderProps) {
     return (
       <View style={styles.row}>
         <IconButton id="search" onPress={callback}>
-          <MaterialIcons name="search" size={ICON} color="white" />
+          <MaterialIcons name="search" size={ICON} color={colors.iconOnColor} />
         </IconButton>
         <Pressable
           onPress={() => open(navigation, 'ZelPageDetail', { tab: 2, edit: true, PageDistributorGUID: session.loginGUID })}
@@ -335,7 +336,7 @@ export function Header(props: HeaderProps) {
       <>
         <View style={styles.left}>
           <IconButton id="back" onPress={() => navigation.canGoBack() && navigation.goBack()}>
-            <Ionicons name="arrow-back" size={ICON} color="white" />
+            <Ionicons name="arrow-back" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         </View>
         <View style={styles.middle}>
@@ -344,7 +345,7 @@ export function Header(props: HeaderProps) {
             autoFocus={Platform.OS === 'android'}
             returnKeyType="search"
             placeholder={w(texts, 'Searching_Search')}
-            placeholderTextColor="#ddd"
+            placeholderTextColor={colors.placeholderOnDark}
             testID="Searching_Search"
             onChangeText={(text) => props.parent?.().setSearchText(text)}
             onSubmitEditing={() => void props.parent?.().searching()}
@@ -352,7 +353,7 @@ export function Header(props: HeaderProps) {
         </View>
         <View style={[styles.right, { width: layout.rightWidth }]}>
           <IconButton id="searching" onPress={() => void props.parent?.().searching()}>
-            <MaterialIcons name="search" size={ICON} color="white" />
+            <MaterialIcons name="search" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         </View>
       </>
@@ -388,16 +389,16 @@ export function Header(props: HeaderProps) {
 export default Header;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#1b2a4e', width: '100%' },
+  bar: { backgroundColor: colors.headerBar, width: '100%' },
   // The status bar area above the bar is black on Android.
-  androidStatus: { backgroundColor: 'black' },
+  androidStatus: { backgroundColor: colors.statusBar },
   inner: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   left: { width: LEFT_WIDTH, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingRight: 6 },
   alignEnd: { justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: 'white', fontSize: 18, fontWeight: 'bold', textAlign: 'left' },
+  title: { color: colors.textOnColor, fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'left' },
   iconButton: { padding: 6, justifyContent: 'center', alignItems: 'center' },
   bellBadge: { position: 'absolute', top: -2, right: -4 },
   shop: { width: 28, height: 28, resizeMode: 'contain' },
@@ -405,22 +406,22 @@ const styles = StyleSheet.create({
     width: 90,
     height: 30,
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: colors.textOnColor,
     borderRadius: 4,
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  monthText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
+  monthText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.caption },
   avatar: { width: 30, height: 30, borderRadius: 15 },
-  noAvatar: { backgroundColor: '#bbb' },
+  noAvatar: { backgroundColor: colors.avatarOnBar },
   search: {
     height: 38,
     borderRadius: 4,
     paddingHorizontal: 10,
-    color: 'white',
-    backgroundColor: 'rgba(255,255,255,0.15)',
-    fontSize: 15,
+    color: colors.textOnColor,
+    backgroundColor: colors.headerField,
+    fontSize: fontSizes.medium,
   },
 });

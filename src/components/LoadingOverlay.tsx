@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
+import { colors } from '../theme';
 
 // Dims the whole screen and takes every touch while a screen is loading.
 export function LoadingOverlay() {
   return (
     <View style={styles.layer} testID="loading" accessibilityLabel="Loading..." accessibilityState={{ busy: true }}>
-      <ActivityIndicator size="large" color="white" />
+      <ActivityIndicator size="large" color={colors.iconOnColor} />
       <Text style={styles.text}>Loading...</Text>
     </View>
   );
@@ -15,11 +16,11 @@ export function LoadingOverlay() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'black',
+    backgroundColor: colors.loadingBox,
     opacity: 0.5,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 999,
   },
-  text: { color: 'white', marginTop: 8 },
+  text: { color: colors.textOnColor, marginTop: 8 },
 });

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput
 import { Ionicons } from '@expo/vector-icons';
 
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 type Props = {
   visible: boolean;
@@ -37,7 +38,7 @@ function FormBox({ title, placeholder, submitText, initialText = '', onSubmit, o
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} accessibilityLabel="close">
         <Pressable style={styles.box} testID={testID} onPress={() => undefined}>
           <Pressable onPress={onClose} hitSlop={10} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID={`${testID}-close`}>
-            <Ionicons name="close" size={24} color="#555" />
+            <Ionicons name="close" size={24} color={colors.iconMuted} />
           </Pressable>
           <Text style={styles.title}>{title}</Text>
           <TextInput
@@ -62,12 +63,12 @@ function FormBox({ title, placeholder, submitText, initialText = '', onSubmit, o
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: 'white', borderRadius: 8, padding: 16 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 24 },
+  box: { backgroundColor: colors.surface, borderRadius: 8, padding: 16 },
   close: { position: 'absolute', top: 10, left: 10, zIndex: 1 },
-  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 14, marginHorizontal: 30 },
-  field: { height: 100, maxHeight: 100, borderWidth: 1, borderColor: '#ccc', borderRadius: 4, padding: 8, fontSize: 14 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.large, textAlign: 'center', marginBottom: 14, marginHorizontal: 30 },
+  field: { height: 100, maxHeight: 100, borderWidth: 1, borderColor: colors.borderStrong, borderRadius: 4, padding: 8, fontSize: fontSizes.body },
   actions: { alignItems: 'center', marginTop: 14 },
-  button: { backgroundColor: '#F5A623', borderRadius: 20, paddingHorizontal: 28, paddingVertical: 10 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  button: { backgroundColor: colors.highlightStrong, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 10 },
+  buttonText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.medium },
 });

@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Messages, TOAST_COLORS } from '../core/messages';
 import { Text } from './Text';
 import { TopLayer } from './TopLayer';
+import { colors, fontSizes } from '../theme';
 
 // Draws the front alert and the current toast over everything the app shows. The alert window is
 // created when the alert appears, so it opens above any window already open.
@@ -55,12 +56,12 @@ export function MessageHost() {
 const styles = StyleSheet.create({
   toastLayer: { position: Platform.OS === 'web' ? ('fixed' as 'absolute') : 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 80, zIndex: 10000 },
   toast: { maxWidth: '85%', paddingHorizontal: 18, paddingVertical: 10, borderRadius: 20 },
-  toastText: { color: 'white', fontSize: 14, textAlign: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 32 },
-  box: { backgroundColor: 'white', borderRadius: 8, padding: 20, minWidth: 260, maxWidth: 400, width: '100%' },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8, color: '#222' },
-  message: { fontSize: 15, color: '#333', marginBottom: 16 },
+  toastText: { color: colors.textOnColor, fontSize: fontSizes.body, textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  box: { backgroundColor: colors.surface, borderRadius: 8, padding: 20, minWidth: 260, maxWidth: 400, width: '100%' },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: 8, color: colors.text },
+  message: { fontSize: fontSizes.medium, color: colors.textBody, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { color: '#2f4aaf', fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+  buttonText: { color: colors.link, fontSize: fontSizes.medium, fontWeight: '600', textTransform: 'uppercase' },
 });

@@ -8,6 +8,7 @@ import type { ProductPicture, ProductPriceEntry } from '../core/cart';
 import { open, useRouteAvailable, type Nav } from '../core/navigation';
 import { amountText, codeText, priceColor } from './productTileRules';
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 const SLIDE_WIDTH = 300;
 const SLIDE_HEIGHT = 200;
@@ -58,7 +59,7 @@ export function StockNotice({ text }: { text: string | null }) {
   if (text === null) return null;
   return (
     <View style={styles.board} testID="stockNotice">
-      <MaterialCommunityIcons name="bulletin-board" size={22} color="#6d4c1f" />
+      <MaterialCommunityIcons name="bulletin-board" size={22} color={colors.boardIcon} />
       <Text style={styles.boardText}>{text}</Text>
     </View>
   );
@@ -87,11 +88,11 @@ export function PriceRows({ label, prices, currency, field, none, testID }: Pric
           </Text>
           <View style={styles.marks}>
             {p.PickupFlag === '1' ? (
-              <MaterialIcons name="store" size={20} color="#555" accessibilityLabel="pickup" testID="pickup" />
+              <MaterialIcons name="store" size={20} color={colors.iconMuted} accessibilityLabel="pickup" testID="pickup" />
             ) : null}
             <Text>{'    '}</Text>
             {p.DeliveryFlag === '1' ? (
-              <MaterialIcons name="local-shipping" size={20} color="#555" accessibilityLabel="delivery" testID="delivery" />
+              <MaterialIcons name="local-shipping" size={20} color={colors.iconMuted} accessibilityLabel="delivery" testID="delivery" />
             ) : null}
           </View>
         </View>
@@ -154,7 +155,7 @@ export function ProductInfo({ product, currency, notice, labels, beforeDescripti
               testID="ELeafletProductDetail"
               hitSlop={8}
             >
-              <MaterialCommunityIcons name="book-open-page-variant" size={24} color="#c2185b" />
+              <MaterialCommunityIcons name="book-open-page-variant" size={24} color={colors.storeAccent} />
             </Pressable>
           ) : null}
         </View>
@@ -165,12 +166,12 @@ export function ProductInfo({ product, currency, notice, labels, beforeDescripti
 }
 
 const styles = StyleSheet.create({
-  carousel: { alignItems: 'center', paddingVertical: 10, backgroundColor: 'white' },
+  carousel: { alignItems: 'center', paddingVertical: 10, backgroundColor: colors.surface },
   slides: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   dots: { flexDirection: 'row', marginTop: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ccc', marginHorizontal: 3 },
-  dotCurrent: { backgroundColor: '#c2185b' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.dot, marginHorizontal: 3 },
+  dotCurrent: { backgroundColor: colors.storeAccent },
   board: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -180,18 +181,18 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 6,
     borderWidth: 3,
-    borderColor: '#8d6e3f',
-    backgroundColor: '#f3e2b8',
+    borderColor: colors.boardBorder,
+    backgroundColor: colors.boardBackground,
   },
-  boardText: { marginLeft: 8, fontWeight: 'bold', color: '#4e342e', fontSize: 15, flexShrink: 1 },
+  boardText: { marginLeft: 8, fontWeight: 'bold', color: colors.boardText, fontSize: fontSizes.medium, flexShrink: 1 },
   section: { paddingHorizontal: 16, paddingTop: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222' },
-  code: { fontSize: 14, color: '#555', marginTop: 2 },
-  sectionLabel: { fontSize: 15, fontWeight: 'bold', color: '#333', marginBottom: 4 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
+  code: { fontSize: fontSizes.body, color: colors.textSecondary, marginTop: 2 },
+  sectionLabel: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colors.textBody, marginBottom: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  priceType: { width: 50, fontSize: 14, color: '#333' },
-  amount: { flex: 1, fontSize: 15, fontWeight: 'bold' },
+  priceType: { width: 50, fontSize: fontSizes.body, color: colors.textBody },
+  amount: { flex: 1, fontSize: fontSizes.medium, fontWeight: 'bold' },
   marks: { flexDirection: 'row', alignItems: 'center' },
   descriptionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  description: { fontSize: 14, color: '#333', lineHeight: 20, paddingBottom: 16 },
+  description: { fontSize: fontSizes.body, color: colors.textBody, lineHeight: 20, paddingBottom: 16 },
 });

@@ -6,6 +6,7 @@ import type { ProductPriceEntry } from '../core/cart';
 import { pictureSource } from './ProductTile';
 import { amountText, priceColor } from './productTileRules';
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 type PanelProps = {
   picture: unknown;
@@ -75,10 +76,10 @@ export function PriceTypeLines({ prices, currency, none, lineTestID, amountTestI
 }
 
 const styles = StyleSheet.create({
-  panel: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 6, padding: 10, marginBottom: 10 },
-  picture: { width: 90, height: 90, borderRadius: 4, backgroundColor: '#eee' },
+  panel: { flexDirection: 'row', backgroundColor: colors.surface, borderRadius: 6, padding: 10, marginBottom: 10 },
+  picture: { width: 90, height: 90, borderRadius: 4, backgroundColor: colors.picturePlaceholder },
   texts: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  small: { fontSize: 13, color: '#444', marginTop: 1 },
+  name: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colors.text },
+  small: { fontSize: fontSizes.caption, color: colors.textDetail, marginTop: 1 },
   amount: { fontWeight: 'bold' },
 });

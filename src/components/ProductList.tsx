@@ -16,6 +16,7 @@ import type { Wording } from '../core/wording';
 import { gridTileHeight, ProductPicture, ProductTile, type ProductListItem } from './ProductTile';
 import type { OverlayForm } from './productTileRules';
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 // The two-per-row grids of the catalogue. Rows have a fixed height known before drawing, so the
 // list lays itself out without measuring and mounts only the rows near the screen.
@@ -186,11 +187,11 @@ const styles = StyleSheet.create({
   cell: { flex: 1, marginHorizontal: SIDE },
   category: {
     height: CATEGORY_CELL_HEIGHT,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 8,
   },
-  categoryName: { fontWeight: 'bold', fontSize: 14, color: '#222', marginTop: 8, textAlign: 'center' },
+  categoryName: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.text, marginTop: 8, textAlign: 'center' },
 });

@@ -14,6 +14,7 @@ import {
   type ProductListItem,
 } from './productTileRules';
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 export type { ProductListItem } from './productTileRules';
 
@@ -130,11 +131,11 @@ export default ProductTile;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     padding: GRID.padding,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -145,23 +146,23 @@ const styles = StyleSheet.create({
   gridTexts: { alignSelf: 'stretch', alignItems: 'center', marginTop: GRID.gap },
   rowTexts: { flex: 1, marginLeft: 12 },
   titleArea: { height: GRID.titleLine * 2, justifyContent: 'flex-start' },
-  title: { fontWeight: 'bold', color: '#222' },
-  gridTitle: { fontSize: 14, lineHeight: GRID.titleLine, textAlign: 'center' },
-  line: { color: '#444' },
-  gridCode: { fontSize: 12, lineHeight: GRID.codeLine },
-  gridBv: { fontSize: 12, lineHeight: GRID.bvLine },
-  gridPrice: { fontSize: 13, lineHeight: GRID.priceLine },
+  title: { fontWeight: 'bold', color: colors.text },
+  gridTitle: { fontSize: fontSizes.body, lineHeight: GRID.titleLine, textAlign: 'center' },
+  line: { color: colors.textDetail },
+  gridCode: { fontSize: fontSizes.small, lineHeight: GRID.codeLine },
+  gridBv: { fontSize: fontSizes.small, lineHeight: GRID.bvLine },
+  gridPrice: { fontSize: fontSizes.caption, lineHeight: GRID.priceLine },
   amount: { fontWeight: 'bold' },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(64, 64, 64, 0.6)',
+    backgroundColor: colors.soldOutShade,
     alignItems: 'center',
     justifyContent: 'center',
   },
   overlayText: {
-    color: 'white',
+    color: colors.textOnColor,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: fontSizes.large,
     textAlign: 'center',
     transform: [{ rotate: '30deg' }],
   },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, TextInput, type StyleProp, type TextStyle } from
 
 import { SlideUpSheet } from './SlideUpSheet';
 import { GlobalTextStyle, Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 type FieldProps = {
   label: string;
@@ -60,17 +61,17 @@ export function PromoSheet(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16, fontWeight: 'bold', color: '#222', marginBottom: 10 },
+  label: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
   field: {
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.control,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    fontSize: 16,
-    color: '#222',
+    fontSize: fontSizes.large,
+    color: colors.text,
   },
   sheetField: { marginBottom: 16 },
-  submit: { backgroundColor: '#c2185b', paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
-  submitText: { color: 'white', fontWeight: 'bold' },
+  submit: { backgroundColor: colors.storeAccent, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
+  submitText: { color: colors.textOnColor, fontWeight: 'bold' },
 });

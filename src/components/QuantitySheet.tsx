@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { SlideUpSheet } from './SlideUpSheet';
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 type StepperProps = {
   quantity: number;
@@ -77,20 +78,20 @@ export function QuantitySheet({ visible, onClose, ...band }: SheetProps) {
 
 const styles = StyleSheet.create({
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { borderWidth: 1, borderColor: '#999', alignItems: 'center', justifyContent: 'center' },
+  step: { borderWidth: 1, borderColor: colors.control, alignItems: 'center', justifyContent: 'center' },
   stepLarge: { width: 44, height: 40, borderRadius: 6 },
   stepSmall: { width: 34, height: 30, borderRadius: 4 },
-  stepTextLarge: { fontSize: 22, color: '#222' },
-  stepTextSmall: { fontSize: 18, color: '#222' },
-  quantity: { textAlign: 'center', fontWeight: 'bold', color: '#222' },
-  quantityLarge: { minWidth: 60, fontSize: 20 },
-  quantitySmall: { minWidth: 36, fontSize: 16, marginHorizontal: 8 },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#222', marginBottom: 10 },
+  stepTextLarge: { fontSize: fontSizes.display, color: colors.text },
+  stepTextSmall: { fontSize: fontSizes.title, color: colors.text },
+  quantity: { textAlign: 'center', fontWeight: 'bold', color: colors.text },
+  quantityLarge: { minWidth: 60, fontSize: fontSizes.heading },
+  quantitySmall: { minWidth: 36, fontSize: fontSizes.large, marginHorizontal: 8 },
+  label: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
   row: { justifyContent: 'center', marginBottom: 16 },
   actions: { flexDirection: 'row' },
   action: { flex: 1, paddingVertical: 12, borderRadius: 6, alignItems: 'center', marginHorizontal: 4 },
-  add: { borderWidth: 1, borderColor: '#c2185b' },
-  addText: { color: '#c2185b', fontWeight: 'bold' },
-  checkout: { backgroundColor: '#c2185b' },
-  checkoutText: { color: 'white', fontWeight: 'bold' },
+  add: { borderWidth: 1, borderColor: colors.storeAccent },
+  addText: { color: colors.storeAccent, fontWeight: 'bold' },
+  checkout: { backgroundColor: colors.storeAccent },
+  checkoutText: { color: colors.textOnColor, fontWeight: 'bold' },
 });

@@ -9,6 +9,7 @@ import { open, type Nav } from '../core/navigation';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { findLinks, foldAfterLayout, INITIAL_FOLD, toggleFold } from './readMore';
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 // The screen hosting a folded comment: a tap on the link stops its follow-the-end scrolling.
 export type ReadMoreParent = { setEnable: (enable: boolean) => void };
@@ -94,7 +95,7 @@ function LinkViewer({ url, onClose }: { url: string; onClose: () => void }) {
           <View style={[styles.statusArea, { paddingTop: Platform.OS === 'web' ? 0 : insets.top }]}>
             <ImageBackground source={headerPicture} style={styles.bar} resizeMode="cover">
               <Pressable onPress={onClose} hitSlop={8} style={styles.back} accessibilityRole="button" accessibilityLabel="back" testID="ReadMoreText-back">
-                <Ionicons name="arrow-back" size={26} color="white" />
+                <Ionicons name="arrow-back" size={26} color={colors.iconOnColor} />
               </Pressable>
               <Text style={styles.title} numberOfLines={1} testID="ReadMoreText-url">
                 {url}
@@ -111,13 +112,13 @@ function LinkViewer({ url, onClose }: { url: string; onClose: () => void }) {
 const headerPicture = require('../images/header.png');
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 20, color: '#333' },
-  link: { color: '#2980b9' },
-  more: { color: '#F5A623', marginTop: 10, textAlign: 'right' },
-  viewer: { flex: 1, backgroundColor: 'white' },
-  statusArea: { backgroundColor: 'black' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#4AAF2F' },
+  text: { fontSize: fontSizes.body, lineHeight: 20, color: colors.textBody },
+  link: { color: colors.textLink },
+  more: { color: colors.highlightStrong, marginTop: 10, textAlign: 'right' },
+  viewer: { flex: 1, backgroundColor: colors.surface },
+  statusArea: { backgroundColor: colors.statusBar },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.community },
   back: { width: 60, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: 'white', fontSize: 16, textAlign: 'left', paddingRight: 12 },
+  title: { flex: 1, color: colors.textOnColor, fontSize: fontSizes.large, textAlign: 'left', paddingRight: 12 },
   page: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { FirstTimeSetup } from './FirstTimeSetup';
 import { DrawerContext, type DrawerControl } from './sidebar/context';
 import { SideBarMenu } from './sidebar/SideBarMenu';
 import { useSideBar } from './sidebar/useSideBar';
+import { colors } from '../theme';
 
 export { useDrawer } from './sidebar/context';
 
@@ -54,5 +55,5 @@ export default SideBarHost;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  drawer: { width: 290, backgroundColor: '#1c2c5c', overflow: 'hidden' },
+  drawer: { width: 290, backgroundColor: colors.sideMenu, overflow: 'hidden' },
 });

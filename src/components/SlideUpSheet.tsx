@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
+import { colors } from '../theme';
 
 type Props = {
   visible: boolean;
@@ -34,7 +35,7 @@ export function SlideUpSheet({ visible, onClose, testID, children }: Props) {
             accessibilityLabel="Close"
             testID={`${testID}-close`}
           >
-            <MaterialIcons name="close" size={26} color="#444" />
+            <MaterialIcons name="close" size={26} color={colors.textDetail} />
           </Pressable>
           {children}
         </Animated.View>
@@ -45,9 +46,9 @@ export function SlideUpSheet({ visible, onClose, testID, children }: Props) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 500 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   panel: {
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     paddingHorizontal: 18,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 // The band under the e-store's header: a field-like text that takes no typing; a press opens
 // the search.
@@ -15,7 +16,7 @@ export function StoreSearchBar({ label, onPress }: { label: string; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#1b2a4e', paddingHorizontal: 12, paddingVertical: 8 },
-  field: { backgroundColor: 'white', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8 },
-  label: { color: '#888', fontSize: 14 },
+  band: { backgroundColor: colors.headerBar, paddingHorizontal: 12, paddingVertical: 8 },
+  field: { backgroundColor: colors.surface, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8 },
+  label: { color: colors.textFaint, fontSize: fontSizes.body },
 });

@@ -5,6 +5,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { w, type Wording } from '../core/wording';
 import { Text } from './Text';
+import { colors, fontSizes } from '../theme';
 
 type Props = {
   visible: boolean;
@@ -32,7 +33,7 @@ function TickBox({ testID, label, checked, onPress }: { testID: string; label: s
       onPress={onPress}
       style={styles.tickRow}
     >
-      <MaterialCommunityIcons name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color="#0a5c64" />
+      <MaterialCommunityIcons name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color={colors.brandTeal} />
       <Text style={styles.tickText}>{label}</Text>
     </Pressable>
   );
@@ -73,7 +74,7 @@ export function TermsDialog(props: Props) {
         style={[styles.close, { top: insets.top + 16 }]}
         hitSlop={10}
       >
-        <Ionicons name="close" size={30} color="#333" />
+        <Ionicons name="close" size={30} color={colors.icon} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
@@ -109,17 +110,17 @@ export function TermsDialog(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: 'white', zIndex: 10 },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface, zIndex: 10 },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1, padding: 4 },
   content: { paddingHorizontal: 28, paddingTop: 56, paddingBottom: 40, alignItems: 'stretch' },
   logo: { width: 120, height: 120, alignSelf: 'center', marginBottom: 20 },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: 16 },
-  statement: { fontSize: 15, color: '#333', marginBottom: 16, lineHeight: 21 },
-  link: { fontSize: 15, color: '#0a5c64', textDecorationLine: 'underline', marginBottom: 12 },
+  title: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: 16 },
+  statement: { fontSize: fontSizes.medium, color: colors.textBody, marginBottom: 16, lineHeight: 21 },
+  link: { fontSize: fontSizes.medium, color: colors.brandTeal, textDecorationLine: 'underline', marginBottom: 12 },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  tickText: { flex: 1, marginLeft: 10, fontSize: 15, color: '#222' },
-  accept: { marginTop: 28, backgroundColor: '#0a5c64', borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
-  acceptText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  cancel: { marginTop: 12, borderRadius: 6, paddingVertical: 14, alignItems: 'center', borderWidth: 1, borderColor: '#0a5c64' },
-  cancelText: { color: '#0a5c64', fontSize: 16, fontWeight: 'bold' },
+  tickText: { flex: 1, marginLeft: 10, fontSize: fontSizes.medium, color: colors.text },
+  accept: { marginTop: 28, backgroundColor: colors.brandTeal, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
+  acceptText: { color: colors.textOnColor, fontSize: fontSizes.large, fontWeight: 'bold' },
+  cancel: { marginTop: 12, borderRadius: 6, paddingVertical: 14, alignItems: 'center', borderWidth: 1, borderColor: colors.brandTeal },
+  cancelText: { color: colors.brandTeal, fontSize: fontSizes.large, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import type { ProductPriceEntry } from '../core/cart';
 import { w, type Wording } from '../core/wording';
+import { colors } from '../theme';
 
 export type { ProductPriceEntry } from '../core/cart';
 
@@ -18,8 +19,8 @@ export type ProductListItem = {
 // Raw: the stock code as sent. Wording: only the two known codes, in the member's language.
 export type OverlayForm = 'raw' | 'wording';
 
-export const PRICE_COLORS = { '1': 'blue', '2': 'red', '3': 'green' } as const;
-export const OTHER_PRICE_COLOR = 'purple';
+export const PRICE_COLORS = { '1': colors.priceBlue, '2': colors.priceRed, '3': colors.priceGreen } as const;
+export const OTHER_PRICE_COLOR = colors.priceOther;
 
 export function priceColor(priceColorType: unknown): string {
   return typeof priceColorType === 'string' && Object.prototype.hasOwnProperty.call(PRICE_COLORS, priceColorType)

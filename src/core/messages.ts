@@ -1,4 +1,5 @@
 import { Keyboard, Platform } from 'react-native';
+import { colors } from '../theme';
 
 // Alerts and short messages are drawn by the app itself (MessageHost), above the whole stack,
 // so that they survive a stack replacement and look the same on every platform.
@@ -16,7 +17,7 @@ let toastTimer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
 export const TOAST_MS = 2500;
-export const TOAST_COLORS: Record<ToastKind, string> = { warning: 'orange', success: '#2f4aaf' };
+export const TOAST_COLORS: Record<ToastKind, string> = { warning: colors.toastWarning, success: colors.toastSuccess };
 
 function emit(next: State) {
   state = next;

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import { colors } from '../theme';
 
 // The platform's push-messaging client, as the notification service uses it.
 export type Unsubscribe = () => void;
@@ -78,7 +79,7 @@ export const PushClient = {
         title: n.title ?? undefined,
         body: n.body ?? undefined,
         sound: 'default',
-        color: '#000000',
+        color: colors.notificationAccent,
         priority: Notifications.AndroidNotificationPriority.HIGH,
         autoDismiss: true,
       },

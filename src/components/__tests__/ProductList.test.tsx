@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProductGrid } from '../ProductList';
 import { NoImage, ProductTile, type ProductListItem } from '../ProductTile';
+import { colors } from '../../theme';
 
 // Each drawing of a product picture is counted, by the picture's testID.
 const mockDrawn = new Map<string, number>();
@@ -131,8 +132,8 @@ describe('product cell', () => {
     expect(screen.getByText('Product 7')).toBeTruthy();
     expect(screen.getByText('(C-7)')).toBeTruthy();
     expect(screen.getByText('BV1,000.00')).toBeTruthy();
-    expect(screen.getByText('RM 1,250.00')).toHaveStyle({ color: 'green' });
-    expect(screen.getByText('   -', { normalizer: (s) => s })).toHaveStyle({ color: 'purple' });
+    expect(screen.getByText('RM 1,250.00')).toHaveStyle({ color: colors.priceGreen });
+    expect(screen.getByText('   -', { normalizer: (s) => s })).toHaveStyle({ color: colors.priceOther });
     expect(screen.queryByText(/RM\s+-/)).toBeNull();
   });
 

@@ -1,20 +1,21 @@
+import { colors } from '../../theme';
 import { bvText, codeText, overlayText, priceAmountText, priceColor } from '../productTileRules';
 
 const texts = { EStore_TemporaryOutOfStock: 'Back soon', EStore_SoldOut: 'All gone' };
 
 describe('price line', () => {
   it.each([
-    ['1', 'blue'],
-    ['2', 'red'],
-    ['3', 'green'],
-    ['', 'purple'],
-    ['4', 'purple'],
-    ['01', 'purple'],
-    [undefined, 'purple'],
-    [1, 'purple'],
-    ['toString', 'purple'],
-  ])('colour type %j draws the amount in %s', (type, colour) => {
-    expect(priceColor(type)).toBe(colour);
+    ['1', 'priceBlue'],
+    ['2', 'priceRed'],
+    ['3', 'priceGreen'],
+    ['', 'priceOther'],
+    ['4', 'priceOther'],
+    ['01', 'priceOther'],
+    [undefined, 'priceOther'],
+    [1, 'priceOther'],
+    ['toString', 'priceOther'],
+  ] as const)('colour type %j draws the amount in %s', (type, colour) => {
+    expect(priceColor(type)).toBe(colors[colour]);
   });
 
   it.each([

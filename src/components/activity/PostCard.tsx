@@ -5,10 +5,13 @@ import { isOwn, likeKind, type ActivityMessage } from '../../screens/community/f
 import { ReadMoreText } from '../ReadMoreText';
 import { Text } from '../Text';
 import { PostPictures } from './PostPictures';
+import { colors, fontSizes } from '../../theme';
 
-export const LIKED = '#F5A623';
-export const NOT_LIKED = '#B7C4CB';
-const FOLLOWED = '#2f4aaf';
+// Icons and counts of a liked (or commented) post, and of one that is not.
+export const LIKED = colors.highlight;
+export const NOT_LIKED = colors.likeIdle;
+export const LIKED_COUNT = colors.likedCount;
+export const NOT_LIKED_COUNT = colors.likeIdleCount;
 
 type Props = {
   post: ActivityMessage;
@@ -49,7 +52,7 @@ export function PostCard({ post, ownGUID, showComments, onAuthor, onMenu, onPict
               testID={own ? 'EditActionSheet' : 'ReportActionSheet'}
               style={styles.menu}
             >
-              <MaterialIcons name={own ? 'edit' : 'keyboard-arrow-down'} size={22} color="#777" />
+              <MaterialIcons name={own ? 'edit' : 'keyboard-arrow-down'} size={22} color={colors.iconHint} />
             </Pressable>
           </View>
           <Text style={styles.duration} numberOfLines={1}>
@@ -67,14 +70,14 @@ export function PostCard({ post, ownGUID, showComments, onAuthor, onMenu, onPict
         <View style={styles.actions}>
           <Pressable onPress={onLike} style={styles.action} accessibilityRole="button" accessibilityLabel="LikeMessage" testID="LikeMessage">
             <MaterialIcons name="thumb-up" size={22} color={liked ? LIKED : NOT_LIKED} />
-            <Text style={[styles.count, { color: liked ? LIKED : NOT_LIKED }]} testID="TotalLikes">
+            <Text style={[styles.count, { color: liked ? LIKED_COUNT : NOT_LIKED_COUNT }]} testID="TotalLikes">
               {String(Number(post.TotalLikes) || 0)}
             </Text>
           </Pressable>
           {showComments ? (
             <Pressable onPress={onComments} style={[styles.action, styles.commentAction]} accessibilityRole="button" accessibilityLabel="ActivityDetail" testID="ActivityDetail">
               <MaterialIcons name="chat-bubble" size={20} color={comments ? LIKED : NOT_LIKED} />
-              <Text style={[styles.commentCount, { color: comments ? LIKED : NOT_LIKED }]} testID="TotalComments">
+              <Text style={[styles.commentCount, { color: comments ? LIKED_COUNT : NOT_LIKED_COUNT }]} testID="TotalComments">
                 {String(comments)}
               </Text>
             </Pressable>
@@ -97,16 +100,16 @@ const styles = StyleSheet.create({
   headText: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameBox: { flexShrink: 1 },
-  name: { fontWeight: 'bold', fontSize: 15, color: '#333' },
-  followed: { color: FOLLOWED },
+  name: { fontWeight: 'bold', fontSize: fontSizes.medium, color: colors.textBody },
+  followed: { color: colors.link },
   menu: { marginLeft: 6 },
-  duration: { fontSize: 12, color: 'grey', marginTop: 2 },
-  avatar: { backgroundColor: '#ddd' },
-  body: { backgroundColor: 'white', marginHorizontal: 8, borderRadius: 4, overflow: 'hidden' },
+  duration: { fontSize: fontSizes.small, color: colors.textFaint, marginTop: 2 },
+  avatar: { backgroundColor: colors.placeholder },
+  body: { backgroundColor: colors.surface, marginHorizontal: 8, borderRadius: 4, overflow: 'hidden' },
   text: { paddingHorizontal: 12, paddingTop: 10 },
   actions: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
   action: { alignItems: 'center', minWidth: 44 },
   commentAction: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
-  count: { fontSize: 12, marginTop: 2 },
-  commentCount: { fontSize: 12, marginLeft: 4 },
+  count: { fontSize: fontSizes.small, marginTop: 2 },
+  commentCount: { fontSize: fontSizes.small, marginLeft: 4 },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pictureArea, type ActivityMessage } from '../../screens/community/feedRules';
 import { Text } from '../Text';
+import { colors } from '../../theme';
 
 type Props = {
   post: Pick<ActivityMessage, 'ImagesList'>;
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: HEIGHT },
   half: { flex: 1, height: HEIGHT },
   fill: { width: '100%', height: '100%' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
-  count: { color: 'white', fontSize: 34, fontWeight: 'bold' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.pictureShade, alignItems: 'center', justifyContent: 'center' },
+  count: { color: colors.textOnColor, fontSize: 34, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../Text';
+import { colors, fontSizes } from '../../theme';
 
 // A red round mark with a count in white; nothing while the count is 0.
 export function Badge({ count, testID, style }: { count: number; testID: string; style?: StyleProp<ViewStyle> }) {
@@ -18,9 +19,9 @@ const styles = StyleSheet.create({
     minHeight: 20,
     paddingHorizontal: 4,
     borderRadius: 10,
-    backgroundColor: 'red',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: 'white', fontSize: 11, fontWeight: 'bold' },
+  text: { color: colors.textOnColor, fontSize: fontSizes.tiny, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
 import { Text } from '../Text';
+import { colors, fontSizes } from '../../theme';
 
 // A row keeps the index of its option, which decides what it opens.
 export type ProductMenuRow = { label: string; index: number };
@@ -32,7 +33,7 @@ export function ProductMenu({ rows, onChoose, top }: Props) {
         hitSlop={6}
         style={styles.glyph}
       >
-        <MaterialCommunityIcons name="dots-horizontal" size={26} color="white" />
+        <MaterialCommunityIcons name="dots-horizontal" size={26} color={colors.iconOnColor} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="product-menu-backdrop">
@@ -45,7 +46,7 @@ export function ProductMenu({ rows, onChoose, top }: Props) {
                 accessibilityRole="menuitem"
                 testID={index === 0 ? 'OrderHistory' : index === 1 ? 'MyAddress' : `product-menu-${index}`}
               >
-                <MaterialIcons name={index === 0 ? 'history' : 'location-on'} size={22} color="#333" />
+                <MaterialIcons name={index === 0 ? 'history' : 'location-on'} size={22} color={colors.icon} />
                 <Text style={styles.rowText}>{label}</Text>
               </Pressable>
             ))}
@@ -63,15 +64,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 8,
     minWidth: 190,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     paddingVertical: 4,
     elevation: 6,
-    shadowColor: 'black',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   row: { height: MENU_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  rowText: { marginLeft: 10, fontSize: 15, color: '#333' },
+  rowText: { marginLeft: 10, fontSize: fontSizes.medium, color: colors.textBody },
 });

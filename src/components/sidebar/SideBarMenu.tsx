@@ -8,6 +8,7 @@ import { Badge } from '../header/Badge';
 import { Text } from '../Text';
 import { visibleEntries, type EntryIcon } from './entries';
 import type { SideBarModel } from './useSideBar';
+import { colors, fontSizes } from '../../theme';
 
 const background = require('../../images/sidebar.png');
 const pictures = { shop: require('../../images/shop.png'), rspshare: require('../../images/rspshare.png') };
@@ -15,13 +16,13 @@ const pictures = { shop: require('../../images/shop.png'), rspshare: require('..
 function EntryGlyph({ icon }: { icon: EntryIcon }) {
   switch (icon.set) {
     case 'Entypo':
-      return <Entypo name={icon.name} size={22} color="white" />;
+      return <Entypo name={icon.name} size={22} color={colors.iconOnColor} />;
     case 'Ionicons':
-      return <Ionicons name={icon.name} size={22} color="white" />;
+      return <Ionicons name={icon.name} size={22} color={colors.iconOnColor} />;
     case 'FontAwesome':
-      return <FontAwesome name={icon.name} size={20} color="white" />;
+      return <FontAwesome name={icon.name} size={20} color={colors.iconOnColor} />;
     case 'MaterialCommunityIcons':
-      return <MaterialCommunityIcons name={icon.name} size={22} color="white" />;
+      return <MaterialCommunityIcons name={icon.name} size={22} color={colors.iconOnColor} />;
     case 'picture':
       return <Image source={pictures[icon.name]} style={styles.picture} />;
   }
@@ -40,7 +41,7 @@ export function SideBarMenu({ model }: { model: SideBarModel }) {
           <View style={styles.topRow}>
             {available('InfoHome') ? (
               <Pressable onPress={() => openOnTop('InfoHome')} accessibilityRole="button" accessibilityLabel="InfoHome" testID="InfoHome" hitSlop={8}>
-                <Ionicons name="information-circle" size={30} color="white" />
+                <Ionicons name="information-circle" size={30} color={colors.iconOnColor} />
               </Pressable>
             ) : (
               <View />
@@ -53,7 +54,7 @@ export function SideBarMenu({ model }: { model: SideBarModel }) {
                 testID="Notification"
                 hitSlop={8}
               >
-                <MaterialIcons name="notifications" size={30} color="white" />
+                <MaterialIcons name="notifications" size={30} color={colors.iconOnColor} />
                 <Badge count={totalUnreadMessage} testID="sidebar-badge" style={styles.badge} />
               </Pressable>
             ) : null}
@@ -71,7 +72,7 @@ export function SideBarMenu({ model }: { model: SideBarModel }) {
                 <Image source={{ uri: card.avatar }} style={styles.avatar} />
               ) : (
                 <View style={[styles.avatar, styles.noAvatar]}>
-                  <MaterialIcons name="person" size={64} color="white" />
+                  <MaterialIcons name="person" size={64} color={colors.iconOnColor} />
                 </View>
               )}
             </Pressable>
@@ -99,7 +100,7 @@ export function SideBarMenu({ model }: { model: SideBarModel }) {
           ))}
           <Pressable onPress={logout} style={styles.entry} accessibilityRole="button" testID="logout">
             <View style={styles.glyph}>
-              <MaterialCommunityIcons name="logout" size={22} color="white" />
+              <MaterialCommunityIcons name="logout" size={22} color={colors.iconOnColor} />
             </View>
             <Text style={styles.entryText}>{w(texts, 'SideBar_LogOut')}</Text>
           </Pressable>
@@ -119,11 +120,11 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -4, right: -6 },
   card: { alignItems: 'center', marginVertical: 16, paddingHorizontal: 16 },
   avatar: { width: 100, height: 100, borderRadius: 50 },
-  noAvatar: { backgroundColor: 'rgba(255,255,255,0.25)', alignItems: 'center', justifyContent: 'center' },
-  name: { color: 'white', fontWeight: 'bold', fontSize: 17, marginTop: 10 },
-  code: { color: 'white', fontSize: 14, marginTop: 2 },
+  noAvatar: { backgroundColor: colors.avatarOnDark, alignItems: 'center', justifyContent: 'center' },
+  name: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.subtitle, marginTop: 10 },
+  code: { color: colors.textOnColor, fontSize: fontSizes.body, marginTop: 2 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   glyph: { width: 32, alignItems: 'center' },
   picture: { width: 24, height: 24, resizeMode: 'contain' },
-  entryText: { color: 'white', fontSize: 16, marginLeft: 14 },
+  entryText: { color: colors.textOnColor, fontSize: fontSizes.large, marginLeft: 14 },
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessageHost } from '../../components/MessageHost';
 import { AppUtil } from '../AppUtil';
 import { Messages } from '../messages';
+import { colors } from '../../theme';
 
 beforeEach(() => Messages.reset());
 afterEach(() => Messages.reset());
@@ -33,8 +34,8 @@ describe('messages drawn by the app', () => {
   });
 
   it.each([
-    [undefined, 'orange'],
-    ['success', '#2f4aaf'],
+    [undefined, colors.toastWarning],
+    ['success', colors.toastSuccess],
   ] as const)('a short message of kind %s is %s', (kind, color) => {
     render(<MessageHost />);
     act(() => AppUtil.RenderToast('Saved', kind));

@@ -19,6 +19,7 @@ import { callApi, useRequest } from '../../core/request';
 import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
 import { checkoutBody, hasOffers, refreshLines, stepQuantity, totalTexts } from './cartTotals';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Cart'>;
 
@@ -209,7 +210,7 @@ export default function Cart({ navigation }: Props) {
                 testID="removeItem"
                 hitSlop={8}
               >
-                <MaterialIcons name="delete" size={24} color="#b00020" />
+                <MaterialIcons name="delete" size={24} color={colors.danger} />
               </Pressable>
             </View>
           </ProductLinePanel>
@@ -236,14 +237,14 @@ export default function Cart({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: colors.screenMuted },
   content: { flex: 1 },
   contentInner: { padding: 10 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 16, color: '#666' },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: fontSizes.large, color: colors.textMuted },
   quantityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   stepper: { marginLeft: 8 },
   bin: { marginLeft: 'auto', padding: 4 },
-  totals: { backgroundColor: 'white', borderRadius: 6, padding: 12 },
-  totalLabel: { fontSize: 14, fontWeight: 'bold', color: '#333', marginTop: 4 },
-  totalText: { fontSize: 15, color: '#222', marginTop: 2 },
+  totals: { backgroundColor: colors.surface, borderRadius: 6, padding: 12 },
+  totalLabel: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textBody, marginTop: 4 },
+  totalText: { fontSize: fontSizes.medium, color: colors.text, marginTop: 2 },
 });

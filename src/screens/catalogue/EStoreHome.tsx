@@ -29,6 +29,7 @@ import {
   type PanelFlags,
 } from './estoreHome';
 import { openCategory, openProduct } from './productOpener';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EStoreHome'>;
 
@@ -206,11 +207,11 @@ export default function EStoreHome({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef0f4' },
+  screen: { flex: 1, backgroundColor: colors.screen },
   page: { flex: 1 },
-  bar: { backgroundColor: '#2f4aaf', paddingHorizontal: 12, paddingVertical: 10, marginTop: 10 },
-  barTitle: { color: 'white', fontSize: 16, fontWeight: 'bold' },
-  barPressHere: { color: '#dde3ff', fontSize: 12, fontWeight: 'normal' },
+  bar: { backgroundColor: colors.link, paddingHorizontal: 12, paddingVertical: 10, marginTop: 10 },
+  barTitle: { color: colors.textOnColor, fontSize: fontSizes.large, fontWeight: 'bold' },
+  barPressHere: { color: colors.linkOnDark, fontSize: fontSizes.small, fontWeight: 'normal' },
   rowCard: { marginHorizontal: 10, marginTop: 8 },
   gridRow: { flexDirection: 'row', paddingHorizontal: 5, marginTop: 8 },
   gridCell: { flex: 1, marginHorizontal: 5 },

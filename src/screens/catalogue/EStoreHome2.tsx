@@ -16,6 +16,7 @@ import { open, useRouteAvailable } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { bannerOnlyHeight, CAROUSEL_INTERVAL, expireHomeCart, loadPanelFlags } from './estoreHome';
+import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EStoreHome2'>;
 
@@ -81,8 +82,8 @@ export default function EStoreHome2({ navigation }: Props) {
             height={bannerHeight}
             interval={CAROUSEL_INTERVAL}
             onPress={available('ELeafletProductDetail') ? openBanner : undefined}
-            dotColor="blue"
-            activeDotColor="red"
+            dotColor={colors.storeBannerDot}
+            activeDotColor={colors.bannerDotActive}
           />
         </ScrollView>
       </SideBarHost>
@@ -92,6 +93,6 @@ export default function EStoreHome2({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef0f4' },
+  screen: { flex: 1, backgroundColor: colors.screen },
   page: { flex: 1 },
 });

@@ -44,6 +44,7 @@ import {
   type SubProduct,
   type TypeOption,
 } from './variants';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MasterProductDetail'>;
 
@@ -233,7 +234,7 @@ export default function MasterProductDetail({ navigation, route }: Props) {
   const selectVariantRow = (
     <Pressable onPress={() => triggerModal('variant')} style={styles.selectVariant} accessibilityRole="button" testID="SelectVariant">
       <Text style={styles.selectVariantText}>{w(texts, 'EStoreMasterProductDetail_SelectVariant')}</Text>
-      <MaterialIcons name="navigate-next" size={26} color="#c2185b" />
+      <MaterialIcons name="navigate-next" size={26} color={colors.storeAccent} />
     </Pressable>
   );
 
@@ -301,7 +302,7 @@ export default function MasterProductDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: colors.screenMuted },
   content: { flex: 1 },
   selectVariant: {
     flexDirection: 'row',
@@ -311,21 +312,21 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
   },
-  selectVariantText: { fontSize: 15, fontWeight: 'bold', color: '#c2185b' },
+  selectVariantText: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colors.storeAccent },
   sheetBody: { maxHeight: 560 },
   variant: { flexDirection: 'row', marginBottom: 12 },
-  variantPicture: { width: 100, height: 100, borderRadius: 4, backgroundColor: '#eee' },
+  variantPicture: { width: 100, height: 100, borderRadius: 4, backgroundColor: colors.picturePlaceholder },
   variantText: { flex: 1, marginLeft: 12 },
-  variantTitle: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  small: { fontSize: 13, color: '#444' },
-  smallLabel: { fontSize: 12, color: '#777', marginTop: 4 },
+  variantTitle: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
+  small: { fontSize: fontSizes.caption, color: colors.textDetail },
+  smallLabel: { fontSize: fontSizes.small, color: colors.textFaint, marginTop: 4 },
   matrixRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  matrixLabel: { fontSize: 15, color: '#333', marginRight: 10 },
+  matrixLabel: { fontSize: fontSizes.medium, color: colors.textBody, marginRight: 10 },
   dropDown: { flex: 1, maxWidth: 220 },
   subPromo: { marginBottom: 12 },
   field: { marginTop: 6 },

@@ -10,6 +10,7 @@ import { useRequest } from '../../core/request';
 import { useWording, w, type Wording } from '../../core/wording';
 import { openCategory } from './productOpener';
 import { useCatalogueList } from './useCatalogueList';
+import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductCategoryList'>;
 
@@ -32,5 +33,5 @@ export default function ProductCategoryList({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef0f4' },
+  screen: { flex: 1, backgroundColor: colors.screen },
 });

@@ -15,6 +15,7 @@ import { useWording, w, type WordingKey } from '../../core/wording';
 import { stepQuantity } from './cartTotals';
 import { canSell, cartLineOf, firstProduct, noticeKey, productCartButton, promoMatches, type ProductDetailItem } from './detail';
 import { showSessionTimedOut, useCartAdd, type CartAction } from './detailFlows';
+import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductDetail'>;
 
@@ -139,6 +140,6 @@ export default function ProductDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: colors.screenMuted },
   content: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import { useRequest } from '../../core/request';
 import { useWording } from '../../core/wording';
 import { openProduct } from './productOpener';
 import { useCatalogueList } from './useCatalogueList';
+import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductListByCategory'>;
 
@@ -35,5 +36,5 @@ export default function ProductListByCategory({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef0f4' },
+  screen: { flex: 1, backgroundColor: colors.screen },
 });

@@ -11,6 +11,7 @@ import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { openProduct } from './productOpener';
 import { useCatalogueList } from './useCatalogueList';
+import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductNewDealList'>;
 
@@ -32,5 +33,5 @@ export default function ProductNewDealList({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef0f4' },
+  screen: { flex: 1, backgroundColor: colors.screen },
 });

@@ -14,6 +14,7 @@ import { open } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { canDrop, canLower, canRaise, chosenOffers, offerRows, type OfferRow } from './offers';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PurchaseWithPurchase'>;
 
@@ -104,13 +105,13 @@ export default function PurchaseWithPurchase({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: colors.screenMuted },
   list: { padding: 10 },
-  entitle: { color: 'red', fontSize: 15, fontWeight: 'bold', marginBottom: 10 },
+  entitle: { color: colors.error, fontSize: fontSizes.medium, fontWeight: 'bold', marginBottom: 10 },
   quantityRow: { marginTop: 4 },
-  choice: { marginTop: 8, paddingVertical: 8, borderRadius: 4, alignItems: 'center', borderWidth: 1, borderColor: '#c2185b' },
-  chosen: { backgroundColor: '#c2185b' },
-  notChosen: { backgroundColor: 'white' },
-  chosenText: { color: 'white', fontWeight: 'bold' },
-  notChosenText: { color: '#c2185b', fontWeight: 'bold' },
+  choice: { marginTop: 8, paddingVertical: 8, borderRadius: 4, alignItems: 'center', borderWidth: 1, borderColor: colors.storeAccent },
+  chosen: { backgroundColor: colors.storeAccent },
+  notChosen: { backgroundColor: colors.surface },
+  chosenText: { color: colors.textOnColor, fontWeight: 'bold' },
+  notChosenText: { color: colors.storeAccent, fontWeight: 'bold' },
 });

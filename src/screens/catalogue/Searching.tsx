@@ -13,6 +13,7 @@ import { useRequest } from '../../core/request';
 import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
 import { openProduct } from './productOpener';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Searching'>;
 
@@ -86,6 +87,6 @@ export default function Searching({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef0f4' },
-  noResult: { textAlign: 'center', fontSize: 22, color: '#666', marginTop: 40 },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  noResult: { textAlign: 'center', fontSize: fontSizes.display, color: colors.textMuted, marginTop: 40 },
 });

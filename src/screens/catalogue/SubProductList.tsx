@@ -11,6 +11,7 @@ import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { openSubProduct } from './productOpener';
 import { useCatalogueList } from './useCatalogueList';
+import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SubProductList'>;
 
@@ -35,5 +36,5 @@ export default function SubProductList({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef0f4' },
+  screen: { flex: 1, backgroundColor: colors.screen },
 });

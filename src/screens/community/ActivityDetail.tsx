@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { ActionSheet } from '../../components/ActionSheet';
-import { Avatar, LIKED, NOT_LIKED } from '../../components/activity/PostCard';
+import { Avatar, LIKED, LIKED_COUNT, NOT_LIKED, NOT_LIKED_COUNT } from '../../components/activity/PostCard';
 import { PostPictures } from '../../components/activity/PostPictures';
 import { Header } from '../../components/Header';
 import { MessageForm } from '../../components/MessageForm';
@@ -31,6 +31,7 @@ import {
   type LikeCounters,
   type SheetAction,
 } from './feedRules';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivityDetail'>;
 
@@ -216,7 +217,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
           ) : null}
           <Pressable onPress={() => like('1')} style={styles.like} accessibilityRole="button" accessibilityLabel="LikeMessage" testID="LikeMessage">
             <MaterialIcons name="thumb-up" size={22} color={liked ? LIKED : NOT_LIKED} />
-            <Text style={[styles.likeCount, { color: liked ? LIKED : NOT_LIKED }]} testID="TotalLikes">
+            <Text style={[styles.likeCount, { color: liked ? LIKED_COUNT : NOT_LIKED_COUNT }]} testID="TotalLikes">
               {String(counters.TotalLikes)}
             </Text>
           </Pressable>
@@ -324,29 +325,29 @@ export default function ActivityDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eeeeee' },
+  screen: { flex: 1, backgroundColor: colors.screenGrey },
   fill: { flex: 1 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   headText: { flex: 1, marginLeft: 10 },
-  name: { fontWeight: 'bold', fontSize: 15, color: '#333' },
-  duration: { fontSize: 12, color: 'grey', marginTop: 2 },
-  card: { backgroundColor: 'white', marginHorizontal: 8, borderRadius: 4, overflow: 'hidden', marginBottom: 10 },
+  name: { fontWeight: 'bold', fontSize: fontSizes.medium, color: colors.textBody },
+  duration: { fontSize: fontSizes.small, color: colors.textFaint, marginTop: 2 },
+  card: { backgroundColor: colors.surface, marginHorizontal: 8, borderRadius: 4, overflow: 'hidden', marginBottom: 10 },
   postText: { paddingHorizontal: 12, paddingTop: 10 },
   like: { alignItems: 'center', alignSelf: 'flex-start', minWidth: 44, paddingHorizontal: 12, paddingVertical: 8 },
-  likeCount: { fontSize: 12, marginTop: 2 },
-  comment: { flexDirection: 'row', backgroundColor: 'white', marginHorizontal: 8, marginBottom: 2, padding: 10 },
+  likeCount: { fontSize: fontSizes.small, marginTop: 2 },
+  comment: { flexDirection: 'row', backgroundColor: colors.surface, marginHorizontal: 8, marginBottom: 2, padding: 10 },
   commentBody: { flex: 1, marginLeft: 10 },
-  commentName: { fontWeight: 'bold', fontSize: 14, color: '#333', marginBottom: 2 },
-  commentMore: { color: '#F5A623', marginTop: 5, marginBottom: 5 },
+  commentName: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.textBody, marginBottom: 2 },
+  commentMore: { color: colors.highlightStrong, marginTop: 5, marginBottom: 5 },
   band: {
     height: COMMENT_BAND,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: colors.borderStrong,
     paddingHorizontal: 10,
   },
-  commentField: { flex: 1, maxHeight: 48, borderWidth: 1, borderColor: '#ddd', borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8, fontSize: 14 },
+  commentField: { flex: 1, maxHeight: 48, borderWidth: 1, borderColor: colors.border, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8, fontSize: fontSizes.body },
   send: { marginLeft: 8, padding: 6 },
 });

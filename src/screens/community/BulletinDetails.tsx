@@ -10,6 +10,7 @@ import { AppUtil } from '../../core/AppUtil';
 import { Keys, Storage } from '../../core/storage';
 import { useWording, w } from '../../core/wording';
 import { markRead, pdfSessionOf } from './bulletin';
+import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BulletinDetails'>;
 
@@ -50,6 +51,6 @@ export default function BulletinDetails(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, overflow: 'hidden' },
 });

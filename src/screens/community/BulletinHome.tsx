@@ -21,6 +21,7 @@ import { Announcement } from '../../core/operations';
 import { hasBannerPicture, itemList, quizShown } from './bulletin';
 import ZelLifestyleTab from './ZelLifestyleTab';
 import ZelNewsTab from './ZelNewsTab';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BulletinHome'>;
 
@@ -95,7 +96,7 @@ export default function BulletinHome(props: Props) {
         accessibilityLabel="GamePin"
         testID="GamePin"
       >
-        <MaterialCommunityIcons name="help" size={30} color="white" />
+        <MaterialCommunityIcons name="help" size={30} color={colors.iconOnColor} />
       </Pressable>
     );
   };
@@ -152,20 +153,18 @@ export default function BulletinHome(props: Props) {
   );
 }
 
-const GREEN = '#4AAF2F';
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1 },
   banner: { width: '100%' },
-  tabBar: { height: 55, backgroundColor: GREEN },
+  tabBar: { height: 55, backgroundColor: colors.community },
   tabLabels: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { color: 'white', fontSize: 16 },
+  tabText: { color: colors.textOnColor, fontSize: fontSizes.large },
   tabActive: { fontWeight: 'bold' },
   stripes: { height: 5, flexDirection: 'row' },
-  stripe: { flex: 1, backgroundColor: GREEN },
-  stripeActive: { backgroundColor: '#ffda7b' },
+  stripe: { flex: 1, backgroundColor: colors.community },
+  stripeActive: { backgroundColor: colors.bulletinTabStripe },
   quiz: {
     position: 'absolute',
     right: 20,
@@ -173,7 +172,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: GREEN,
+    backgroundColor: colors.community,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,

@@ -15,6 +15,7 @@ import { useWording, w, type Wording } from '../../core/wording';
 import { FeedPager, pageRange, reachedBottom, type PageReply } from './feedPaging';
 import type { ActivityMessage, PostRef } from './feedRules';
 import { heldSession, postFlows } from './postFlows';
+import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ZelActivityHome'>;
 
@@ -108,7 +109,7 @@ export default function ZelActivityHome({ navigation }: Props) {
             accessibilityLabel="PostActivity"
             testID="PostActivity"
           >
-            <MaterialIcons name="add" size={30} color="white" />
+            <MaterialIcons name="add" size={30} color={colors.iconOnColor} />
           </Pressable>
         ) : null}
         <Pressable
@@ -118,7 +119,7 @@ export default function ZelActivityHome({ navigation }: Props) {
           accessibilityLabel="ZelActivityHome"
           testID="ZelActivityHome"
         >
-          <MaterialIcons name="arrow-upward" size={28} color="white" />
+          <MaterialIcons name="arrow-upward" size={28} color={colors.iconOnColor} />
         </Pressable>
       </SideBarHost>
       {AppUtil.RenderLoading(loading)}
@@ -129,7 +130,7 @@ export default function ZelActivityHome({ navigation }: Props) {
 const EMPTY_BIOGRAPHY = {};
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eeeeee' },
+  screen: { flex: 1, backgroundColor: colors.screenGrey },
   list: { flex: 1 },
   // Room under the last card for the round buttons.
   content: { paddingBottom: 90 },
@@ -142,11 +143,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: 'black',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
-  post: { bottom: 86, backgroundColor: 'orange' },
-  top: { bottom: 22, backgroundColor: '#4AAF2F' },
+  post: { bottom: 86, backgroundColor: colors.postButton },
+  top: { bottom: 22, backgroundColor: colors.community },
 });

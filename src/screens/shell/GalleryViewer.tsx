@@ -19,6 +19,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { clampPage, GALLERY_GAP, galleryPictures, settledPage, type GalleryPicture } from './viewers';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GalleryViewer'>;
 
@@ -37,7 +38,7 @@ function PageArrow({ side, onPress }: { side: 'previous' | 'next'; onPress: () =
       testID={side}
       style={[styles.arrow, side === 'previous' ? styles.arrowLeft : styles.arrowRight]}
     >
-      <Ionicons name={side === 'previous' ? 'chevron-back' : 'chevron-forward'} size={32} color="white" />
+      <Ionicons name={side === 'previous' ? 'chevron-back' : 'chevron-forward'} size={32} color={colors.iconOnColor} />
     </Pressable>
   );
 }
@@ -141,9 +142,9 @@ export default function GalleryViewer({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
-  area: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
-  counter: { position: 'absolute', bottom: 20, alignSelf: 'center', color: 'white', fontSize: 14 },
+  screen: { flex: 1, backgroundColor: colors.photoBackdrop },
+  area: { flex: 1, backgroundColor: colors.photoBackdrop, overflow: 'hidden' },
+  counter: { position: 'absolute', bottom: 20, alignSelf: 'center', color: colors.textOnColor, fontSize: fontSizes.body },
   arrow: {
     position: 'absolute',
     top: '50%',
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,6 +14,7 @@ import { open, useRouteAvailable } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w, type Wording } from '../../core/wording';
 import { loyaltyFigures } from './dashboard';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
@@ -77,7 +78,7 @@ export default function Home({ navigation }: Props) {
         >
           <ImageBackground source={curve} style={styles.wallet} resizeMode="stretch">
             <View style={styles.walletRow}>
-              <Ionicons name="wallet" size={24} color="white" />
+              <Ionicons name="wallet" size={24} color={colors.iconOnColor} />
               <Text style={styles.walletLabel}>{w(texts, 'Dashboard_PWallet')}</Text>
             </View>
             <Text style={styles.walletCaption}>{w(texts, 'Dashboard_AvailableBalance')}</Text>
@@ -105,10 +106,10 @@ export default function Home({ navigation }: Props) {
                 </View>
                 <View style={styles.between}>
                   <View style={styles.countLabel}>
-                    <AntDesign name="heart" size={14} color="#e0245e" />
+                    <AntDesign name="heart" size={14} color={colors.heart} />
                     <Text style={styles.countText}>{textOf(news.Count)}</Text>
                   </View>
-                  <AntDesign name="share-alt" size={18} color="#666" />
+                  <AntDesign name="share-alt" size={18} color={colors.iconFaint} />
                 </View>
               </View>
             </Pressable>
@@ -151,35 +152,35 @@ export default function Home({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: colors.dashboard },
   content: { paddingBottom: 24 },
   wallet: { width: '100%', height: 200, paddingHorizontal: 20, paddingTop: 24 },
   walletRow: { flexDirection: 'row', alignItems: 'center' },
-  walletLabel: { color: 'white', fontSize: 16, marginLeft: 8, fontWeight: 'bold' },
-  walletCaption: { color: '#dde', fontSize: 14, marginTop: 18 },
-  balance: { color: 'white', fontSize: 32, fontWeight: 'bold', marginTop: 6 },
-  section: { fontSize: 18, fontWeight: 'bold', color: '#1c2c5c', marginHorizontal: 14, marginTop: 18, marginBottom: 8 },
-  card: { backgroundColor: 'white', marginHorizontal: 14, marginBottom: 12, borderRadius: 8, overflow: 'hidden' },
-  newsImage: { width: '100%', height: 200, backgroundColor: '#ddd' },
+  walletLabel: { color: colors.textOnColor, fontSize: fontSizes.large, marginLeft: 8, fontWeight: 'bold' },
+  walletCaption: { color: colors.textOnNavy, fontSize: fontSizes.body, marginTop: 18 },
+  balance: { color: colors.textOnColor, fontSize: 32, fontWeight: 'bold', marginTop: 6 },
+  section: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.brandNavy, marginHorizontal: 14, marginTop: 18, marginBottom: 8 },
+  card: { backgroundColor: colors.surface, marginHorizontal: 14, marginBottom: 12, borderRadius: 8, overflow: 'hidden' },
+  newsImage: { width: '100%', height: 200, backgroundColor: colors.placeholder },
   productImage: { width: 200, height: 200, alignSelf: 'center', marginTop: 8 },
   cardBody: { padding: 12 },
-  cardTitle: { fontSize: 16, color: '#222', fontWeight: 'bold' },
+  cardTitle: { fontSize: fontSizes.large, color: colors.text, fontWeight: 'bold' },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  muted: { color: 'grey', fontSize: 13 },
+  muted: { color: colors.textFaint, fontSize: fontSizes.caption },
   typeLabel: {
-    color: 'white',
-    backgroundColor: '#1c2c5c',
+    color: colors.textOnColor,
+    backgroundColor: colors.brandNavy,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 2,
-    fontSize: 12,
+    fontSize: fontSizes.small,
     overflow: 'hidden',
   },
-  countLabel: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f4e1e6', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  countText: { marginLeft: 4, fontSize: 12, color: '#333' },
-  bvLabel: { position: 'absolute', top: 8, right: 8, zIndex: 1, backgroundColor: '#e9a23b', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  bvText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
-  price: { color: '#1c2c5c', fontSize: 14 },
-  viewMore: { alignSelf: 'center', marginTop: 12, borderRadius: 18, borderWidth: 1, borderColor: '#1c2c5c', paddingHorizontal: 24, paddingVertical: 6 },
-  viewMoreText: { color: '#1c2c5c', fontSize: 14 },
+  countLabel: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.likeCount, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  countText: { marginLeft: 4, fontSize: fontSizes.small, color: colors.textBody },
+  bvLabel: { position: 'absolute', top: 8, right: 8, zIndex: 1, backgroundColor: colors.bvLabel, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  bvText: { color: colors.textOnColor, fontSize: fontSizes.small, fontWeight: 'bold' },
+  price: { color: colors.brandNavy, fontSize: fontSizes.body },
+  viewMore: { alignSelf: 'center', marginTop: 12, borderRadius: 18, borderWidth: 1, borderColor: colors.brandNavy, paddingHorizontal: 24, paddingVertical: 6 },
+  viewMoreText: { color: colors.brandNavy, fontSize: fontSizes.body },
 });

@@ -13,6 +13,7 @@ import { NotificationService } from '../../core/NotificationService';
 import { useRequest } from '../../core/request';
 import { Keys, Storage } from '../../core/storage';
 import { useWording, w } from '../../core/wording';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InfoHome'>;
 
@@ -72,7 +73,7 @@ export default function InfoHome({ navigation }: Props) {
           hitSlop={8}
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={26} color="#222" />
+          <Ionicons name="arrow-back" size={26} color={colors.text} />
         </Pressable>
         <Image source={logo} style={styles.logo} />
         <Text style={styles.block} testID="InfoHome_contact">
@@ -92,10 +93,10 @@ export default function InfoHome({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   back: { alignSelf: 'flex-start', padding: 6 },
   logo: { alignSelf: 'center', width: 160, height: 160, resizeMode: 'contain', marginVertical: 12 },
-  block: { fontSize: 15, color: '#333', lineHeight: 22, marginVertical: 12 },
-  link: { fontSize: 15, color: 'blue', textDecorationLine: 'underline', marginVertical: 6 },
+  block: { fontSize: fontSizes.medium, color: colors.textBody, lineHeight: 22, marginVertical: 12 },
+  link: { fontSize: fontSizes.medium, color: colors.infoLink, textDecorationLine: 'underline', marginVertical: 6 },
 });

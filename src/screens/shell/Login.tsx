@@ -33,6 +33,7 @@ import {
   type LinkFlagReply,
   type LoginReply,
 } from './loginRules';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -233,7 +234,7 @@ export default function Login({ navigation, route }: Props) {
           style={[styles.info, { top: insets.top + 16 }]}
           hitSlop={10}
         >
-          <Ionicons name="information-circle-outline" size={30} color="#0a5c64" />
+          <Ionicons name="information-circle-outline" size={30} color={colors.brandTeal} />
         </Pressable>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
         {showLinks ? (
@@ -250,12 +251,12 @@ export default function Login({ navigation, route }: Props) {
           </Text>
         ) : null}
         <View style={styles.field}>
-          <Ionicons name="person" size={20} color="#666" style={styles.fieldIcon} />
+          <Ionicons name="person" size={20} color={colors.iconFaint} style={styles.fieldIcon} />
           <TextInput
             testID="LoginUserName"
             style={styles.input}
             placeholder={w(texts, 'Login_DistributorCode')}
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.textHint}
             value={distributorCode}
             onChangeText={setDistributorCode}
             autoCapitalize="none"
@@ -266,13 +267,13 @@ export default function Login({ navigation, route }: Props) {
           />
         </View>
         <View style={styles.field}>
-          <Ionicons name="lock-closed" size={20} color="#666" style={styles.fieldIcon} />
+          <Ionicons name="lock-closed" size={20} color={colors.iconFaint} style={styles.fieldIcon} />
           <TextInput
             ref={passwordField}
             testID="LoginPassword"
             style={styles.input}
             placeholder={w(texts, 'Login_Password')}
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.textHint}
             value={password}
             onChangeText={setPassword}
             secureTextEntry
@@ -324,25 +325,25 @@ export default function Login({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   form: { paddingHorizontal: 32, paddingTop: 24, paddingBottom: 24, justifyContent: 'center' },
   info: { position: 'absolute', top: 16, right: 16, padding: 4, zIndex: 1 },
   logo: { width: 140, height: 140, alignSelf: 'center', marginBottom: 16 },
-  verify: { textAlign: 'center', color: '#333', fontSize: 14, marginBottom: 16 },
-  link: { color: '#0a5c64', textDecorationLine: 'underline' },
+  verify: { textAlign: 'center', color: colors.textBody, fontSize: fontSizes.body, marginBottom: 16 },
+  link: { color: colors.brandTeal, textDecorationLine: 'underline' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#bbb',
+    borderBottomColor: colors.fieldLine,
     marginTop: 16,
   },
   fieldIcon: { marginRight: 10 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, color: '#222' },
-  forgot: { alignSelf: 'flex-end', marginTop: 10, fontSize: 14 },
-  button: { marginTop: 32, backgroundColor: '#0a5c64', borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  input: { flex: 1, fontSize: fontSizes.large, paddingVertical: 10, color: colors.text },
+  forgot: { alignSelf: 'flex-end', marginTop: 10, fontSize: fontSizes.body },
+  button: { marginTop: 32, backgroundColor: colors.brandTeal, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { color: colors.textOnColor, fontSize: fontSizes.large, fontWeight: 'bold' },
   languageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 28 },
-  languageLabel: { fontSize: 15, color: '#333', marginRight: 12 },
-  version: { marginTop: 28, textAlign: 'center', color: '#777', fontSize: 13 },
+  languageLabel: { fontSize: fontSizes.medium, color: colors.textBody, marginRight: 12 },
+  version: { marginTop: 28, textAlign: 'center', color: colors.textFaint, fontSize: fontSizes.caption },
 });

@@ -26,6 +26,7 @@ import {
   type InboxState,
   type NotificationMessage,
 } from './inboxPaging';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Notification'>;
 
@@ -46,7 +47,7 @@ const MessageRow = memo(function MessageRow({ item, onPress }: RowProps) {
         <Text style={styles.date}>{` ${textOf(item.CreatedDate)} `}</Text>
       </View>
       {isUnread(item) ? (
-        <MaterialCommunityIcons name="new-box" size={28} color="red" accessibilityLabel="new" testID={`new-${key}`} />
+        <MaterialCommunityIcons name="new-box" size={28} color={colors.unreadMark} accessibilityLabel="new" testID={`new-${key}`} />
       ) : null}
     </Pressable>
   );
@@ -161,14 +162,14 @@ export default function Notification({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   summary: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  summaryText: { textAlign: 'center', paddingVertical: 10, fontSize: 15, color: '#333' },
+  summaryText: { textAlign: 'center', paddingVertical: 10, fontSize: fontSizes.medium, color: colors.textBody },
   list: { flex: 1 },
-  row: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, backgroundColor: 'white' },
+  row: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, backgroundColor: colors.surface },
   logo: { width: 30, height: 30, resizeMode: 'contain' },
   rowText: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 16, color: '#222' },
-  date: { fontSize: 13, color: 'grey', marginTop: 4 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
+  title: { fontSize: fontSizes.large, color: colors.text },
+  date: { fontSize: fontSizes.caption, color: colors.textFaint, marginTop: 4 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
 });

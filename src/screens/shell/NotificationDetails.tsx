@@ -9,6 +9,7 @@ import { textOf } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotificationDetails'>;
 
@@ -69,12 +70,12 @@ export default function NotificationDetails({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eee' },
+  screen: { flex: 1, backgroundColor: colors.screenGrey },
   content: { paddingBottom: 24 },
-  date: { textAlign: 'right', color: '#666', fontSize: 13, padding: 12 },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', padding: 14 },
+  date: { textAlign: 'right', color: colors.textMuted, fontSize: fontSizes.caption, padding: 12 },
+  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, padding: 14 },
   logo: { width: 30, height: 30, resizeMode: 'contain', marginRight: 12 },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#222' },
-  block: { backgroundColor: 'white', marginTop: 10, padding: 14 },
-  message: { fontSize: 18, color: '#333', lineHeight: 26 },
+  title: { flex: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
+  block: { backgroundColor: colors.surface, marginTop: 10, padding: 14 },
+  message: { fontSize: fontSizes.title, color: colors.textBody, lineHeight: 26 },
 });

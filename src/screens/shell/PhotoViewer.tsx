@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { Header } from '../../components/Header';
 import { textOf } from '../../core/api';
 import { clampOffset, clampScale, MIN_SCALE, stepScale } from './viewers';
+import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PhotoViewer'>;
 
@@ -19,7 +20,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 function ZoomButton({ id, icon, onPress }: { id: string; icon: IconName; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={id} testID={id} style={styles.button}>
-      <MaterialCommunityIcons name={icon} size={28} color="#333" />
+      <MaterialCommunityIcons name={icon} size={28} color={colors.icon} />
     </Pressable>
   );
 }
@@ -115,15 +116,15 @@ export default function PhotoViewer({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  area: { flex: 1, overflow: 'hidden', backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  area: { flex: 1, overflow: 'hidden', backgroundColor: colors.surface },
   fill: { width: '100%', height: '100%' },
   controls: {
     position: 'absolute',
     bottom: 24,
     alignSelf: 'center',
     flexDirection: 'row',
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: colors.photoToolbar,
     borderRadius: 24,
     paddingHorizontal: 8,
     elevation: 3,

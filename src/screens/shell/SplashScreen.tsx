@@ -9,6 +9,7 @@ import { replaceStack } from '../../core/navigation';
 import { SessionStore } from '../../core/session';
 import { Keys, Storage } from '../../core/storage';
 import { landingRoute } from './landing';
+import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
 
@@ -72,10 +73,10 @@ export default function SplashScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0e3a45' },
+  screen: { flex: 1, backgroundColor: colors.splash },
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 60, alignItems: 'center' },
-  bar: { width: 250, height: 8, borderRadius: 4, backgroundColor: 'white', overflow: 'hidden' },
-  filled: { height: '100%', backgroundColor: 'green' },
-  label: { marginTop: 6, color: 'white', backgroundColor: 'transparent', fontSize: 14 },
+  bar: { width: 250, height: 8, borderRadius: 4, backgroundColor: colors.surface, overflow: 'hidden' },
+  filled: { height: '100%', backgroundColor: colors.splashProgress },
+  label: { marginTop: 6, color: colors.textOnColor, backgroundColor: colors.transparent, fontSize: fontSizes.body },
 });

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import GalleryViewer from '../GalleryViewer';
 import PhotoViewer from '../PhotoViewer';
 import { clampOffset, clampScale, galleryPictures, GALLERY_GAP, MAX_SCALE, settledPage, stepScale } from '../viewers';
+import { colors } from '../../../theme';
 
 jest.mock('../../../components/Header', () => {
   const RN = jest.requireActual('react-native');
@@ -111,7 +112,7 @@ describe('gallery viewer', () => {
     layOut();
     expect(screen.getByTestId('header')).toBeTruthy();
     expect(screen.queryByTestId('gallery-picture-0')).toBeNull();
-    expect(screen.getByTestId('gallery')).toHaveStyle({ backgroundColor: 'black' });
+    expect(screen.getByTestId('gallery')).toHaveStyle({ backgroundColor: colors.photoBackdrop });
   });
 
   it('is a full-screen modal that turns with the phone on iOS, the plain screen on Android', () => {

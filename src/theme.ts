@@ -58,6 +58,7 @@ export const colors = {
   textSecondary: '#555',
   textMuted: '#666',
   textFaint: '#757575',
+  postTime: '#6a6a6a',
   textHint: '#999',
   placeholderOnDark: '#ddd',
   // Icons

@@ -28,9 +28,17 @@ export function ActionSheet({ visible, title, options, cancelIndex = 0, onClose,
     else onSelect(index);
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => choose(cancelIndex)}>
-      <Pressable style={styles.backdrop} onPress={() => choose(cancelIndex)} testID={`${testID}-backdrop`} accessibilityLabel="close">
-        <Pressable style={styles.sheet} testID={testID} onPress={() => undefined}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => choose(cancelIndex)} accessibilityLabel={title || testID}>
+      <View style={styles.layer}>
+        {/* Beside the sheet, not around it: a button holds no other buttons. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => choose(cancelIndex)}
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+        />
+        <View style={styles.sheet} testID={testID}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {options.map((option, index) =>
             index === cancelIndex ? null : (
@@ -55,14 +63,15 @@ export function ActionSheet({ visible, title, options, cancelIndex = 0, onClose,
               </Pressable>
             </View>
           ) : null}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'flex-end' },
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   sheet: { backgroundColor: colors.screenMuted, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16, overflow: 'hidden' },
   title: { textAlign: 'center', color: colors.textMuted, fontSize: fontSizes.caption, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.borderStrong },
   option: { backgroundColor: colors.surface, paddingVertical: 15, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },

@@ -91,7 +91,7 @@ export function ActivityList({ source, noData, edit, biography, like, deletePost
           <Text style={styles.footerText}>{w(texts, 'ActivityList_FinishedLoad')}</Text>
         ) : (
           <View style={styles.loadingRow}>
-            <ActivityIndicator size="small" color={colors.spinner} />
+            <ActivityIndicator size="small" color={colors.spinner} accessibilityLabel={w(texts, 'ActivityList_Loading')} />
             <Text style={[styles.footerText, styles.loadingText]}>{w(texts, 'ActivityList_Loading')}</Text>
           </View>
         )}

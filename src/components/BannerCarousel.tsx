@@ -91,12 +91,14 @@ function BannerCarouselView({ banners, height, interval, onPress, dotColor = col
             testID={`banner-${banner.BannerGuid}`}
             style={{ width, height }}
           >
+            {/* Decorative inside its button: an empty label is an empty alt on the web. */}
             {banner.BannerImage ? (
               <Image
                 source={{ uri: banner.BannerImage }}
                 style={{ width, height }}
                 contentFit="fill"
                 cachePolicy="memory-disk"
+                accessibilityLabel=""
                 testID={`BannerImage-${banner.BannerGuid}`}
               />
             ) : null}

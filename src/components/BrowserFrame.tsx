@@ -18,7 +18,7 @@ export function FrameBox({ style, testID, children }: { style?: StyleProp<ViewSt
 export function FrameSpinner() {
   return (
     <View style={styles.spinner} pointerEvents="none">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Loading..." />
     </View>
   );
 }

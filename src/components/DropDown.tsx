@@ -43,10 +43,10 @@ export function DropDown({ label, options, onSelect, testID, accessibilityLabel,
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.iconMuted} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={accessibilityLabel ?? label}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.list}>
-            <ScrollView>
+            <ScrollView accessibilityRole="menu">
               {options.map((option, index) => (
                 <Pressable
                   key={`${index}-${option}`}

@@ -12,7 +12,7 @@ import { AppUtil, type PdfSession } from '../core/AppUtil';
 import { Messages } from '../core/messages';
 import { open, replaceStack, useRouteAvailable, type Nav } from '../core/navigation';
 import { useWording, w } from '../core/wording';
-import { Badge } from './header/Badge';
+import { Badge, labelWithCount } from './header/Badge';
 import {
   headerLayout,
   isMonthKind,
@@ -81,12 +81,12 @@ const ICON = 26;
 const headerPicture = require('../images/header.png');
 const shopPicture = require('../images/shop.png');
 
-function IconButton({ id, onPress, children }: { id: string; onPress: () => void; children: React.ReactNode }) {
+function IconButton({ id, onPress, count = 0, children }: { id: string; onPress: () => void; count?: number; children: React.ReactNode }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={id}
+      accessibilityLabel={labelWithCount(id, count)}
       testID={id}
       hitSlop={8}
       style={styles.iconButton}
@@ -177,7 +177,7 @@ export function Header(props: HeaderProps) {
     switch (kind) {
       case 'notification':
         return (
-          <IconButton id="notification" onPress={callback}>
+          <IconButton id="notification" onPress={callback} count={unread}>
             <MaterialIcons name="notifications" size={ICON} color={colors.iconOnColor} />
             <Badge count={unread} testID="notification-badge" style={styles.bellBadge} />
           </IconButton>

@@ -6,8 +6,8 @@ import { colors } from '../theme';
 // Dims the whole screen and takes every touch while a screen is loading.
 export function LoadingOverlay() {
   return (
-    <View style={styles.layer} testID="loading" accessibilityLabel="Loading..." accessibilityState={{ busy: true }}>
-      <ActivityIndicator size="large" color={colors.iconOnColor} />
+    <View style={styles.layer} testID="loading" accessibilityRole="progressbar" accessibilityLabel="Loading..." accessibilityState={{ busy: true }}>
+      <ActivityIndicator size="large" color={colors.iconOnColor} aria-hidden />
       <Text style={styles.text}>Loading...</Text>
     </View>
   );

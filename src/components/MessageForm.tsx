@@ -22,7 +22,7 @@ type Props = {
 // and comments. Every opening starts from initialText; text typed earlier is gone.
 export function MessageForm({ visible, onClose, testID = 'message-form', ...rest }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={rest.title}>
       {visible ? <FormBox {...rest} onClose={onClose} testID={testID} /> : null}
     </Modal>
   );

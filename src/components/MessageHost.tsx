@@ -24,7 +24,7 @@ export function MessageHost() {
   return (
     <>
       {alert ? (
-        <Modal key={alert.id} visible transparent animationType="fade" onRequestClose={() => undefined}>
+        <Modal key={alert.id} visible transparent animationType="fade" onRequestClose={() => undefined} accessibilityLabel={alert.title || alert.message}>
           <View style={styles.backdrop}>
             <View accessibilityRole="alert" accessibilityLabel={alert.title} testID="alert" style={styles.box}>
               <Text style={styles.title}>{alert.title}</Text>

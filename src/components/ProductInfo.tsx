@@ -37,11 +37,12 @@ export function PictureCarousel({ pictures, onPicture }: CarouselProps) {
           <Pressable
             key={picture.ProductImageGUID ?? `picture-${index}`}
             onPress={() => onPicture(picture.ImagePath ?? '')}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="PhotoViewer"
             testID="PhotoViewer"
           >
-            <Image source={picture.ImagePath ? { uri: picture.ImagePath } : null} style={styles.slide} contentFit="cover" cachePolicy="memory-disk" />
+            {/* Decorative inside its button: an empty label is an empty alt on the web. */}
+            <Image source={picture.ImagePath ? { uri: picture.ImagePath } : null} style={styles.slide} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel="" />
           </Pressable>
         ))}
       </ScrollView>

@@ -21,11 +21,13 @@ type PanelProps = {
 // A product line of the cart or an offer of the purchase-with-purchase list: the picture, and
 // beside it the name and the lines under it.
 export function ProductLinePanel({ picture, onPicture, name, nameLines, testID, children }: PanelProps) {
-  const image = <Image source={pictureSource(picture)} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />;
+  // Decorative: the name beside it, or the button around it, says what it is (an empty label is an
+  // empty alt on the web).
+  const image = <Image source={pictureSource(picture)} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel="" />;
   return (
     <View style={styles.panel} testID={testID}>
       {onPicture ? (
-        <Pressable onPress={onPicture} accessibilityRole="imagebutton" accessibilityLabel="PhotoViewer" testID="PhotoViewer">
+        <Pressable onPress={onPicture} accessibilityRole="button" accessibilityLabel="PhotoViewer" testID="PhotoViewer">
           {image}
         </Pressable>
       ) : (

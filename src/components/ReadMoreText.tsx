@@ -88,7 +88,7 @@ export function ReadMoreText({
 function LinkViewer({ url, onClose }: { url: string; onClose: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={url !== ''} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={url !== ''} animationType="slide" onRequestClose={onClose} accessibilityLabel={url}>
       {url !== '' ? (
         <View style={styles.viewer} testID="ReadMoreText-webview">
           <StatusBar style="light" />

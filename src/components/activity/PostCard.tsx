@@ -31,10 +31,11 @@ export function PostCard({ post, ownGUID, showComments, onAuthor, onMenu, onPict
   const own = isOwn(post.DistributorGUID, ownGUID);
   const liked = likeKind(post.LikeStatus) === '1';
   const comments = Number(post.TotalComments) || 0;
+  const likes = Number(post.TotalLikes) || 0;
   return (
     <View style={styles.card} testID={`post-${post.MessageGUID}`}>
       <View style={styles.head}>
-        <Pressable onPress={onAuthor} disabled={!onAuthor} accessibilityRole="imagebutton" accessibilityLabel="ZelPageDetail" testID="ZelPageDetail-avatar">
+        <Pressable onPress={onAuthor} disabled={!onAuthor} accessibilityRole="button" accessibilityLabel="ZelPageDetail" testID="ZelPageDetail-avatar">
           <Avatar uri={post.ProfileImage} size={60} />
         </Pressable>
         <View style={styles.headText}>
@@ -68,14 +69,14 @@ export function PostCard({ post, ownGUID, showComments, onAuthor, onMenu, onPict
           </View>
         ) : null}
         <View style={styles.actions}>
-          <Pressable onPress={onLike} style={styles.action} accessibilityRole="button" accessibilityLabel="LikeMessage" testID="LikeMessage">
+          <Pressable onPress={onLike} style={styles.action} accessibilityRole="button" accessibilityLabel={`LikeMessage ${likes}`} testID="LikeMessage">
             <MaterialIcons name="thumb-up" size={22} color={liked ? LIKED : NOT_LIKED} />
             <Text style={[styles.count, { color: liked ? LIKED_COUNT : NOT_LIKED_COUNT }]} testID="TotalLikes">
-              {String(Number(post.TotalLikes) || 0)}
+              {String(likes)}
             </Text>
           </Pressable>
           {showComments ? (
-            <Pressable onPress={onComments} style={[styles.action, styles.commentAction]} accessibilityRole="button" accessibilityLabel="ActivityDetail" testID="ActivityDetail">
+            <Pressable onPress={onComments} style={[styles.action, styles.commentAction]} accessibilityRole="button" accessibilityLabel={`ActivityDetail ${comments}`} testID="ActivityDetail">
               <MaterialIcons name="chat-bubble" size={20} color={comments ? LIKED : NOT_LIKED} />
               <Text style={[styles.commentCount, { color: comments ? LIKED_COUNT : NOT_LIKED_COUNT }]} testID="TotalComments">
                 {String(comments)}
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: fontSizes.medium, color: colors.textBody },
   followed: { color: colors.link },
   menu: { marginLeft: 6 },
-  duration: { fontSize: fontSizes.small, color: colors.textFaint, marginTop: 2 },
+  duration: { fontSize: fontSizes.small, color: colors.postTime, marginTop: 2 },
   avatar: { backgroundColor: colors.placeholder },
   body: { backgroundColor: colors.surface, marginHorizontal: 8, borderRadius: 4, overflow: 'hidden' },
   text: { paddingHorizontal: 12, paddingTop: 10 },

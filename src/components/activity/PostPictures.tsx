@@ -20,17 +20,17 @@ export function PostPictures({ post, place, onPress }: Props) {
   if (area.kind === 'none') return null;
   if (area.kind === 'single') {
     return (
-      <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel="GalleryViewer" testID="GalleryViewer">
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="GalleryViewer" testID="GalleryViewer">
         <Image source={{ uri: area.uri }} style={styles.single} resizeMode="cover" />
       </Pressable>
     );
   }
   return (
     <View style={styles.row}>
-      <Pressable onPress={onPress} style={styles.half} accessibilityRole="imagebutton" accessibilityLabel="GalleryViewer" testID="GalleryViewer">
+      <Pressable onPress={onPress} style={styles.half} accessibilityRole="button" accessibilityLabel="GalleryViewer" testID="GalleryViewer">
         <Image source={{ uri: area.left }} style={styles.fill} resizeMode="cover" />
       </Pressable>
-      <Pressable onPress={onPress} style={styles.half} accessibilityRole="imagebutton" accessibilityLabel="GalleryViewer" testID="GalleryViewer-more">
+      <Pressable onPress={onPress} style={styles.half} accessibilityRole="button" accessibilityLabel={`GalleryViewer ${area.label}`} testID="GalleryViewer-more">
         <Image source={{ uri: area.right }} style={styles.fill} resizeMode="cover" />
         <View style={styles.shade} pointerEvents="none">
           <Text style={styles.count} testID="picture-count">

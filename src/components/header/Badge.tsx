@@ -3,6 +3,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
 import { colors, fontSizes } from '../../theme';
 
+// The name of a control that carries a badge: it holds the count the badge shows, so what is
+// heard matches what is seen.
+export function labelWithCount(label: string, count: number): string {
+  return count ? `${label} ${count}` : label;
+}
+
 // A red round mark with a count in white; nothing while the count is 0.
 export function Badge({ count, testID, style }: { count: number; testID: string; style?: StyleProp<ViewStyle> }) {
   if (!count) return null;

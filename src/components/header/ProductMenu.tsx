@@ -35,9 +35,9 @@ export function ProductMenu({ rows, onChoose, top }: Props) {
       >
         <MaterialCommunityIcons name="dots-horizontal" size={26} color={colors.iconOnColor} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel="product">
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="product-menu-backdrop">
-          <View style={[styles.list, { top }]} testID="product-menu">
+          <View style={[styles.list, { top }]} testID="product-menu" accessibilityRole="menu">
             {rows.map(({ label, index }) => (
               <Pressable
                 key={`${index}-${label}`}

@@ -4,7 +4,7 @@ import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } 
 import { AppUtil } from '../../core/AppUtil';
 import { useRouteAvailable } from '../../core/navigation';
 import { w, type WordingKey } from '../../core/wording';
-import { Badge } from '../header/Badge';
+import { Badge, labelWithCount } from '../header/Badge';
 import { Text } from '../Text';
 import { visibleEntries, type EntryIcon } from './entries';
 import type { SideBarModel } from './useSideBar';
@@ -50,7 +50,7 @@ export function SideBarMenu({ model }: { model: SideBarModel }) {
               <Pressable
                 onPress={() => openOnTop('Notification')}
                 accessibilityRole="button"
-                accessibilityLabel="Notification"
+                accessibilityLabel={labelWithCount('Notification', totalUnreadMessage)}
                 testID="Notification"
                 hitSlop={8}
               >

@@ -208,11 +208,13 @@ export default function MasterProductDetail({ navigation, route }: Props) {
     const prices = shown?.ProductPrice ?? [];
     return (
       <View style={styles.variant} testID="renderSubProduct">
+        {/* Decorative: the title beside it names the variant. */}
         <Image
           source={pictureSource(shown?.ProductImage?.[0]?.ImagePath)}
           style={styles.variantPicture}
           contentFit="cover"
           cachePolicy="memory-disk"
+          accessibilityLabel=""
         />
         <View style={styles.variantText}>
           <Text style={styles.variantTitle} testID="subProductTitle">

@@ -215,7 +215,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
               <ReadMoreText contentText={activity.Messages} contentLines={0} testID="ActivityDetail-text" />
             </View>
           ) : null}
-          <Pressable onPress={() => like('1')} style={styles.like} accessibilityRole="button" accessibilityLabel="LikeMessage" testID="LikeMessage">
+          <Pressable onPress={() => like('1')} style={styles.like} accessibilityRole="button" accessibilityLabel={`LikeMessage ${counters.TotalLikes}`} testID="LikeMessage">
             <MaterialIcons name="thumb-up" size={22} color={liked ? LIKED : NOT_LIKED} />
             <Text style={[styles.likeCount, { color: liked ? LIKED_COUNT : NOT_LIKED_COUNT }]} testID="TotalLikes">
               {String(counters.TotalLikes)}
@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   headText: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', fontSize: fontSizes.medium, color: colors.textBody },
-  duration: { fontSize: fontSizes.small, color: colors.textFaint, marginTop: 2 },
+  duration: { fontSize: fontSizes.small, color: colors.postTime, marginTop: 2 },
   card: { backgroundColor: colors.surface, marginHorizontal: 8, borderRadius: 4, overflow: 'hidden', marginBottom: 10 },
   postText: { paddingHorizontal: 12, paddingTop: 10 },
   like: { alignItems: 'center', alignSelf: 'flex-start', minWidth: 44, paddingHorizontal: 12, paddingVertical: 8 },

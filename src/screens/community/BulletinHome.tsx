@@ -130,7 +130,7 @@ export default function BulletinHome(props: Props) {
               />
             </View>
             <View style={styles.tabBar}>
-              <View style={styles.tabLabels}>
+              <View style={styles.tabLabels} accessibilityRole="tablist">
                 <Pressable style={styles.tab} onPress={() => setTab1(true)} accessibilityRole="tab" accessibilityState={{ selected: tab1 }} testID="tab1">
                   <Text style={[styles.tabText, tab1 && styles.tabActive]}>{w(texts, 'BulletinHome_ZelNews')}</Text>
                 </Pressable>

@@ -60,6 +60,7 @@ export default function SplashScreen({ navigation }: Props) {
           style={styles.bar}
           testID="SplashProgressBar"
           accessibilityRole="progressbar"
+          accessibilityLabel="Loading..."
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
         >
           <View style={[styles.filled, { width: `${progress * 100}%` }]} />

@@ -1,0 +1,163 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, pressAlertButton, signIn, test } from './support';
+
+// Catalogue identifiers of the stand-in.
+const FASHION = 'c0a10000-0000-4000-8000-000000000004';
+const TEE = 'b0d00000-0000-4000-8000-000000000015';
+const SERUM = 'b0d00000-0000-4000-8000-000000000008';
+const BEAUTY_WEEK = 'd0a00000-0000-4000-8000-000000000001';
+const FIRST_POST = 'F33D0000-0000-4000-8000-000000000001';
+
+// Runs axe-core on what the page shows now and keeps the serious and critical findings, one line
+// each: where, which rule, and the start of the element's markup. Pages
+// the member server serves inside a frame (bulletin items, PDF files) are its content, not the
+// app's. A window still fading out is left to close first: while it fades it is neither shown nor
+// gone.
+async function audit(page: Page, screen: string, found: string[]) {
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('[data-testid="EmbeddedWebView-frame"]')
+    .exclude('[data-testid="PdfViewer-frame"]')
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  for (const v of violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const node of v.nodes) found.push(`${screen}: ${v.id} (${v.impact}) ${node.html.slice(0, 160)}`);
+  }
+}
+
+async function pick(page: Page, dropDown: string, label: string) {
+  await page.getByTestId(dropDown).click();
+  await page.locator(`[data-testid^="${dropDown}-option-"]`).getByText(label, { exact: true }).click();
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('menu').click();
+  const menu = page.getByTestId('sidebar');
+  await expect(menu.getByTestId('logout')).toBeInViewport();
+  return menu;
+}
+
+test('the start, the bulletin, the inbox, the feed and the side menu have no serious findings', async ({ page }) => {
+  const found: string[] = [];
+
+  await page.goto('/');
+  await expect(page.getByTestId('screen-SplashScreen')).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'SplashScreen', found);
+
+  const login = page.getByTestId('screen-Login');
+  await expect(login).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'Login', found);
+
+  await login.getByTestId('InfoHome').click();
+  const info = page.getByTestId('screen-InfoHome');
+  await expect(info.getByTestId('InfoHome_contact')).toBeVisible();
+  await audit(page, 'InfoHome', found);
+
+  await signIn(page, 'ZM1001');
+  const bulletin = page.getByTestId('screen-BulletinHome');
+  await expect(bulletin.getByTestId('bannerImage')).toBeVisible({ timeout: 20_000 });
+  await audit(page, 'BulletinHome', found);
+
+  await bulletin.getByTestId('forwardDetails-ZelNews-0').click();
+  const item = page.getByTestId('screen-BulletinDetails');
+  await expect(item.getByTestId('header-title')).toHaveText('Details');
+  await audit(page, 'BulletinDetails', found);
+  await item.getByTestId('back').click();
+
+  await bulletin.getByTestId('notification').click();
+  const inbox = page.getByTestId('screen-Notification');
+  await expect(inbox.getByTestId(/^read-/).first()).toBeVisible();
+  await audit(page, 'Notification', found);
+  await inbox.getByTestId(/^read-/).first().click();
+  const message = page.getByTestId('screen-NotificationDetails');
+  await expect(message.getByTestId('notification-title')).toBeVisible();
+  await audit(page, 'NotificationDetails', found);
+  await message.getByTestId('back').click();
+  await inbox.getByTestId('back').click();
+
+  const menu = await openMenu(page);
+  await audit(page, 'SideBar', found);
+  await menu.getByTestId('ZelActivityHome').click();
+  const feed = page.getByTestId('screen-ZelActivityHome');
+  await expect(feed.getByTestId(`post-${FIRST_POST}`)).toBeVisible();
+  await audit(page, 'ZelActivityHome', found);
+  await feed.getByTestId(`post-${FIRST_POST}`).getByTestId('ActivityDetail').click();
+  const post = page.getByTestId('screen-ActivityDetail');
+  await expect(post.locator('[data-testid^="comment-F33D"]').first()).toBeVisible();
+  await audit(page, 'ActivityDetail', found);
+
+  expect(found).toEqual([]);
+});
+
+test('the e-store screens have no serious findings', async ({ page }) => {
+  const found: string[] = [];
+
+  await signIn(page, 'ZM1001');
+  await expect(page.getByTestId('screen-BulletinHome')).toBeVisible({ timeout: 20_000 });
+  const menu = await openMenu(page);
+  await menu.getByTestId('EStoreHome').click();
+  const home = page.getByTestId('screen-EStoreHome');
+  await expect(home.locator('[data-testid^="banner-"]').first()).toBeVisible();
+  await audit(page, 'EStoreHome', found);
+
+  await home.getByTestId('Searching').click();
+  const search = page.getByTestId('screen-Searching');
+  await search.getByTestId('Searching_Search').fill('aurora');
+  await search.getByTestId('Searching_Search').press('Enter');
+  await expect(search.getByTestId(`product-${TEE}`)).toBeVisible();
+  await audit(page, 'Searching', found);
+  await search.getByTestId('back').click();
+
+  const categories = home.getByTestId('section-categories');
+  await categories.scrollIntoViewIfNeeded();
+  await categories.getByTestId(`category-${FASHION}`).click();
+  const list = page.getByTestId('screen-ProductListByCategory');
+  await expect(list.getByTestId(`product-${TEE}`)).toBeVisible();
+  await audit(page, 'ProductListByCategory', found);
+
+  await list.getByTestId(`product-${TEE}`).click();
+  const master = page.getByTestId('screen-MasterProductDetail');
+  await expect(master.getByTestId('productTitle')).toHaveText('Aurora Cotton Tee');
+  await audit(page, 'MasterProductDetail', found);
+  await master.getByTestId('DisplayCartButton').click();
+  const sheet = master.getByTestId('variantSheet');
+  await pick(page, 'onChangeMatrixProductDropdown', 'Red');
+  await pick(page, 'onChangeMatrixProductDropdown2', 'M');
+  await expect(sheet.getByTestId('subProductTitle')).toHaveText('Aurora Cotton Tee Red M');
+  await audit(page, 'MasterProductDetail variant sheet', found);
+  await sheet.getByTestId('AddToCart').click();
+  await expect(page.getByTestId('alert')).toBeVisible();
+  await audit(page, 'alert', found);
+  await pressAlertButton(page, 'OK');
+  await master.getByTestId('back').click();
+  await list.getByTestId('back').click();
+
+  const panel = home.getByTestId(`section-panel-${BEAUTY_WEEK}`);
+  await panel.getByTestId(`product-${SERUM}`).scrollIntoViewIfNeeded();
+  await panel.getByTestId(`product-${SERUM}`).click();
+  const detail = page.getByTestId('screen-ProductDetail');
+  await expect(detail.getByTestId('productTitle')).toHaveText('Lumiere Night Serum');
+  await audit(page, 'ProductDetail', found);
+
+  await detail.getByTestId('DisplayCartButton').click();
+  await detail.getByTestId('promoCode').fill('ZEL123');
+  await detail.getByTestId('verifyPromoCode').click();
+  await expect(detail.getByTestId('quantitySheet').getByTestId('CheckOut')).toBeVisible();
+  await audit(page, 'ProductDetail quantity sheet', found);
+  await detail.getByTestId('quantitySheet').getByTestId('CheckOut').click();
+
+  const cart = page.getByTestId('screen-Cart');
+  await expect(cart.getByTestId('cartLine-ZB-002')).toBeVisible();
+  await audit(page, 'Cart', found);
+
+  await cart.getByTestId('checkout').click();
+  const offers = page.getByTestId('screen-PurchaseWithPurchase');
+  await expect(offers.getByTestId('offer-0')).toBeVisible();
+  await audit(page, 'PurchaseWithPurchase', found);
+
+  expect(found).toEqual([]);
+});

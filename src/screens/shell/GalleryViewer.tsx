@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: colors.backdrop,
+    backgroundColor: colors.photoControl,
     alignItems: 'center',
     justifyContent: 'center',
   },

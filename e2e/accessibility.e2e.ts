@@ -8,7 +8,7 @@ const FASHION = 'c0a10000-0000-4000-8000-000000000004';
 const TEE = 'b0d00000-0000-4000-8000-000000000015';
 const SERUM = 'b0d00000-0000-4000-8000-000000000008';
 const BEAUTY_WEEK = 'd0a00000-0000-4000-8000-000000000001';
-const FIRST_POST = 'F33D0000-0000-4000-8000-000000000001';
+const post = (n: number) => `F33D0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
 // Runs axe-core on what the page shows now and keeps the serious and critical findings, one line
 // each: where, which rule, and the start of the element's markup. Pages
@@ -41,7 +41,10 @@ async function openMenu(page: Page) {
   return menu;
 }
 
-test('the start, the bulletin, the inbox, the feed and the side menu have no serious findings', async ({ page }) => {
+// Each test walks many screens: more time than one road.
+test.describe.configure({ timeout: 120_000 });
+
+test('the start, the terms, the bulletin, the inbox, the side menu and the feed have no serious findings', async ({ page }) => {
   const found: string[] = [];
 
   await page.goto('/');
@@ -56,6 +59,13 @@ test('the start, the bulletin, the inbox, the feed and the side menu have no ser
   const info = page.getByTestId('screen-InfoHome');
   await expect(info.getByTestId('InfoHome_contact')).toBeVisible();
   await audit(page, 'InfoHome', found);
+
+  // The terms a member must accept first.
+  await signIn(page, 'ZM1002');
+  const terms = page.getByTestId('TermsDialog');
+  await expect(terms).toBeVisible();
+  await audit(page, 'TermsDialog', found);
+  await terms.getByTestId('Login_Cancel').click();
 
   await signIn(page, 'ZM1001');
   const bulletin = page.getByTestId('screen-BulletinHome');
@@ -83,11 +93,39 @@ test('the start, the bulletin, the inbox, the feed and the side menu have no ser
   await audit(page, 'SideBar', found);
   await menu.getByTestId('ZelActivityHome').click();
   const feed = page.getByTestId('screen-ZelActivityHome');
-  await expect(feed.getByTestId(`post-${FIRST_POST}`)).toBeVisible();
+  const first = feed.getByTestId(`post-${post(1)}`);
+  await expect(first).toBeVisible();
   await audit(page, 'ZelActivityHome', found);
-  await feed.getByTestId(`post-${FIRST_POST}`).getByTestId('ActivityDetail').click();
-  const post = page.getByTestId('screen-ActivityDetail');
-  await expect(post.locator('[data-testid^="comment-F33D"]').first()).toBeVisible();
+
+  // A post's menu, the report form and the thanks for it.
+  await first.getByTestId('ReportActionSheet').click();
+  const sheet = page.getByTestId('ReportActionSheet-sheet');
+  await expect(sheet).toBeVisible();
+  await audit(page, 'ActionSheet', found);
+  await sheet.getByText('Report post').click();
+  const form = page.getByTestId('ActivityList-report');
+  await expect(form).toBeVisible();
+  await audit(page, 'MessageForm', found);
+  await form.getByTestId('ActivityList-report-text').fill('Misleading offer');
+  await form.getByTestId('ActivityList-report-submit').click();
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await audit(page, 'toast', found);
+
+  // A post's pictures, and a link of a post in the app's web view.
+  await feed.getByTestId('GalleryViewer-more').first().click();
+  const gallery = page.getByTestId('screen-GalleryViewer');
+  await expect(gallery.getByTestId('gallery-picture-0')).toBeVisible();
+  await audit(page, 'GalleryViewer', found);
+  await gallery.getByTestId('back').click();
+  await feed.getByTestId(`post-${post(4)}`).getByTestId('ReadMoreText-link').first().click();
+  const viewer = page.getByTestId('ReadMoreText-webview');
+  await expect(viewer).toBeVisible();
+  await audit(page, 'ReadMoreText viewer', found);
+  await viewer.getByTestId('ReadMoreText-back').click();
+
+  await first.getByTestId('ActivityDetail').click();
+  const detail = page.getByTestId('screen-ActivityDetail');
+  await expect(detail.locator('[data-testid^="comment-F33D"]').first()).toBeVisible();
   await audit(page, 'ActivityDetail', found);
 
   expect(found).toEqual([]);
@@ -142,6 +180,11 @@ test('the e-store screens have no serious findings', async ({ page }) => {
   const detail = page.getByTestId('screen-ProductDetail');
   await expect(detail.getByTestId('productTitle')).toHaveText('Lumiere Night Serum');
   await audit(page, 'ProductDetail', found);
+  await detail.getByTestId('PhotoViewer').first().click();
+  const photo = page.getByTestId('screen-PhotoViewer');
+  await expect(photo.getByTestId('photo')).toBeVisible();
+  await audit(page, 'PhotoViewer', found);
+  await photo.getByTestId('back').click();
 
   await detail.getByTestId('DisplayCartButton').click();
   await detail.getByTestId('promoCode').fill('ZEL123');

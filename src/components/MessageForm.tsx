@@ -35,8 +35,10 @@ function FormBox({ title, placeholder, submitText, initialText = '', onSubmit, o
   };
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} accessibilityLabel="close">
-        <Pressable style={styles.box} testID={testID} onPress={() => undefined}>
+      <View style={styles.layer}>
+        {/* Beside the form, not around it: a button holds no other controls. */}
+        <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} accessibilityRole="button" accessibilityLabel="close" />
+        <View style={styles.box} testID={testID}>
           <Pressable onPress={onClose} hitSlop={10} style={styles.close} accessibilityRole="button" accessibilityLabel="close" testID={`${testID}-close`}>
             <Ionicons name="close" size={24} color={colors.iconMuted} />
           </Pressable>
@@ -55,15 +57,16 @@ function FormBox({ title, placeholder, submitText, initialText = '', onSubmit, o
               <Text style={styles.buttonText}>{submitText}</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 24 },
+  layer: { flex: 1, justifyContent: 'center', padding: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
   box: { backgroundColor: colors.surface, borderRadius: 8, padding: 16 },
   close: { position: 'absolute', top: 10, left: 10, zIndex: 1 },
   title: { fontWeight: 'bold', fontSize: fontSizes.large, textAlign: 'center', marginBottom: 14, marginHorizontal: 30 },

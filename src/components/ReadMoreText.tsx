@@ -113,7 +113,8 @@ const headerPicture = require('../images/header.png');
 
 const styles = StyleSheet.create({
   text: { fontSize: fontSizes.body, lineHeight: 20, color: colors.textBody },
-  link: { color: colors.textLink },
+  // Underlined: a link in running text is told apart by more than its colour.
+  link: { color: colors.textLink, textDecorationLine: 'underline' },
   more: { color: colors.highlightStrong, marginTop: 10, textAlign: 'right' },
   viewer: { flex: 1, backgroundColor: colors.surface },
   statusArea: { backgroundColor: colors.statusBar },

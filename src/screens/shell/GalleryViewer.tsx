@@ -100,6 +100,8 @@ export default function GalleryViewer({ navigation, route }: Props) {
             getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
             onScroll={onScroll}
             scrollEventThrottle={32}
+            // The band of pictures takes the keyboard focus in the browser, as every scrolled area does.
+            focusable
             style={{ width: pageWidth }}
             renderItem={({ item, index }) => (
               <View style={{ width: pageWidth, height }}>

@@ -1,7 +1,7 @@
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 type Props = {
   visible: boolean;
@@ -72,12 +72,12 @@ export function ActionSheet({ visible, title, options, cancelIndex = 0, onClose,
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
-  sheet: { backgroundColor: colors.screenMuted, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 16, overflow: 'hidden' },
+  sheet: { backgroundColor: colors.screenMuted, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: spacing.lg, overflow: 'hidden' },
   title: { textAlign: 'center', color: colors.textMuted, fontSize: fontSizes.caption, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.borderStrong },
   option: { backgroundColor: colors.surface, paddingVertical: 15, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   pressed: { backgroundColor: colors.pressed },
   optionText: { fontSize: fontSizes.subtitle, color: colors.link },
-  cancelGap: { marginTop: 8 },
+  cancelGap: { marginTop: spacing.sm },
   cancel: { borderBottomWidth: 0 },
   cancelText: { fontWeight: 'bold' },
 });

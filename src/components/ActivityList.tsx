@@ -19,7 +19,7 @@ import { ActionSheet } from './ActionSheet';
 import { PostCard } from './activity/PostCard';
 import { MessageForm } from './MessageForm';
 import { Text } from './Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export type ActivityListProps = {
   source: ActivityMessage[];
@@ -120,8 +120,8 @@ export function ActivityList({ source, noData, edit, biography, like, deletePost
 export default ActivityList;
 
 const styles = StyleSheet.create({
-  footer: { paddingVertical: 16, alignItems: 'center' },
+  footer: { paddingVertical: spacing.lg, alignItems: 'center' },
   loadingRow: { flexDirection: 'row', alignItems: 'center' },
   footerText: { textAlign: 'center', color: colors.textMuted, fontSize: fontSizes.caption },
-  loadingText: { marginLeft: 8 },
+  loadingText: { marginLeft: spacing.sm },
 });

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type Te
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { Text } from './Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 type Props = {
   // The text the closed drop-down shows (usually the chosen option).
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minWidth: 130,
     paddingLeft: 10,
-    paddingRight: 4,
+    paddingRight: spacing.xs,
     paddingVertical: 6,
     borderWidth: 1,
     borderColor: colors.borderStrong,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, fontSize: fontSizes.medium, color: colors.text },
   backdrop: { flex: 1, backgroundColor: colors.backdropLight, justifyContent: 'center', padding: 40 },
   list: { maxHeight: '70%', backgroundColor: colors.surface, borderRadius: 6, paddingVertical: 6 },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  option: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   pressed: { backgroundColor: colors.screenGrey },
   optionText: { fontSize: fontSizes.large, color: colors.text },
   current: { fontWeight: 'bold' },

@@ -16,7 +16,7 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from './Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 const logo = require('../images/logo.png');
 
@@ -113,11 +113,11 @@ export const setupStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface, zIndex: 900, elevation: 24 },
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { flexGrow: 1, padding: 24, alignItems: 'stretch' },
-  top: { alignSelf: 'flex-start', padding: 4 },
-  logo: { width: 120, height: 120, alignSelf: 'center', marginVertical: 16, resizeMode: 'contain' },
+  content: { flexGrow: 1, padding: spacing.xl, alignItems: 'stretch' },
+  top: { alignSelf: 'flex-start', padding: spacing.xs },
+  logo: { width: 120, height: 120, alignSelf: 'center', marginVertical: spacing.lg, resizeMode: 'contain' },
   title: { fontSize: fontSizes.display, fontWeight: 'bold', textAlign: 'center', color: colors.text },
-  steps: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  steps: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.md },
   stepRow: { flexDirection: 'row', alignItems: 'center' },
   stepLine: { width: 40, height: 2, backgroundColor: colors.borderStrong },
   stepDot: {
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   stepDotOn: { borderColor: colors.brandNavy, backgroundColor: colors.brandNavy },
   stepText: { color: colors.textHint, fontWeight: 'bold' },
   stepTextOn: { color: colors.textOnColor },
-  fields: { marginTop: 24, flexGrow: 1 },
+  fields: { marginTop: spacing.xl, flexGrow: 1 },
   field: {
     borderBottomWidth: 1,
     borderBottomColor: colors.fieldLine,
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   button: {
-    marginTop: 24,
+    marginTop: spacing.xl,
     height: 48,
     borderRadius: 24,
     backgroundColor: colors.brandNavy,

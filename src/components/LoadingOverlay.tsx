@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 // Dims the whole screen and takes every touch while a screen is loading.
 export function LoadingOverlay() {
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 999,
   },
-  text: { color: colors.textOnColor, marginTop: 8 },
+  text: { color: colors.textOnColor, marginTop: spacing.sm },
 });

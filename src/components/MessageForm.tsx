@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput
 import { Ionicons } from '@expo/vector-icons';
 
 import { Text } from './Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 type Props = {
   visible: boolean;
@@ -65,12 +65,12 @@ function FormBox({ title, placeholder, submitText, initialText = '', onSubmit, o
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: { flex: 1, justifyContent: 'center', padding: 24 },
+  layer: { flex: 1, justifyContent: 'center', padding: spacing.xl },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop },
-  box: { backgroundColor: colors.surface, borderRadius: 8, padding: 16 },
+  box: { backgroundColor: colors.surface, borderRadius: 8, padding: spacing.lg },
   close: { position: 'absolute', top: 10, left: 10, zIndex: 1 },
   title: { fontWeight: 'bold', fontSize: fontSizes.large, textAlign: 'center', marginBottom: 14, marginHorizontal: 30 },
-  field: { height: 100, maxHeight: 100, borderWidth: 1, borderColor: colors.borderStrong, borderRadius: 4, padding: 8, fontSize: fontSizes.body },
+  field: { height: 100, maxHeight: 100, borderWidth: 1, borderColor: colors.borderStrong, borderRadius: 4, padding: spacing.sm, fontSize: fontSizes.body },
   actions: { alignItems: 'center', marginTop: 14 },
   button: { backgroundColor: colors.highlightStrong, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 10 },
   buttonText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.medium },

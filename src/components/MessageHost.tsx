@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Messages, TOAST_COLORS } from '../core/messages';
 import { Text } from './Text';
 import { TopLayer } from './TopLayer';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 // Draws the front alert and the current toast over everything the app shows. The alert window is
 // created when the alert appears, so it opens above any window already open.
@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
   toastText: { color: colors.textOnColor, fontSize: fontSizes.body, textAlign: 'center' },
   backdrop: { flex: 1, backgroundColor: colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: 32 },
   box: { backgroundColor: colors.surface, borderRadius: 8, padding: 20, minWidth: 260, maxWidth: 400, width: '100%' },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: 8, color: colors.text },
-  message: { fontSize: fontSizes.medium, color: colors.textBody, marginBottom: 16 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.sm, color: colors.text },
+  message: { fontSize: fontSizes.medium, color: colors.textBody, marginBottom: spacing.lg },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  button: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, marginLeft: spacing.sm },
   buttonText: { color: colors.link, fontSize: fontSizes.medium, fontWeight: '600', textTransform: 'uppercase' },
 });

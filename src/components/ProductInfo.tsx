@@ -8,7 +8,7 @@ import type { ProductPicture, ProductPriceEntry } from '../core/cart';
 import { open, useRouteAvailable, type Nav } from '../core/navigation';
 import { amountText, codeText, priceColor } from './productTileRules';
 import { Text } from './Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 const SLIDE_WIDTH = 300;
 const SLIDE_HEIGHT = 200;
@@ -170,30 +170,30 @@ const styles = StyleSheet.create({
   carousel: { alignItems: 'center', paddingVertical: 10, backgroundColor: colors.surface },
   slides: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
-  dots: { flexDirection: 'row', marginTop: 8 },
+  dots: { flexDirection: 'row', marginTop: spacing.sm },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.dot, marginHorizontal: 3 },
   dotCurrent: { backgroundColor: colors.storeAccent },
   board: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     marginTop: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     borderRadius: 6,
     borderWidth: 3,
     borderColor: colors.boardBorder,
     backgroundColor: colors.boardBackground,
   },
-  boardText: { marginLeft: 8, fontWeight: 'bold', color: colors.boardText, fontSize: fontSizes.medium, flexShrink: 1 },
-  section: { paddingHorizontal: 16, paddingTop: 12 },
+  boardText: { marginLeft: spacing.sm, fontWeight: 'bold', color: colors.boardText, fontSize: fontSizes.medium, flexShrink: 1 },
+  section: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   code: { fontSize: fontSizes.body, color: colors.textSecondary, marginTop: 2 },
-  sectionLabel: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colors.textBody, marginBottom: 4 },
+  sectionLabel: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colors.textBody, marginBottom: spacing.xs },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   priceType: { width: 50, fontSize: fontSizes.body, color: colors.textBody },
   amount: { flex: 1, fontSize: fontSizes.medium, fontWeight: 'bold' },
   marks: { flexDirection: 'row', alignItems: 'center' },
   descriptionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  description: { fontSize: fontSizes.body, color: colors.textBody, lineHeight: 20, paddingBottom: 16 },
+  description: { fontSize: fontSizes.body, color: colors.textBody, lineHeight: 20, paddingBottom: spacing.lg },
 });

@@ -16,7 +16,7 @@ import type { Wording } from '../core/wording';
 import { gridTileHeight, ProductPicture, ProductTile, type ProductListItem } from './ProductTile';
 import type { OverlayForm } from './productTileRules';
 import { Text } from './Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 // The two-per-row grids of the catalogue. Rows have a fixed height known before drawing, so the
 // list lays itself out without measuring and mounts only the rows near the screen.
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: spacing.sm,
   },
-  categoryName: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.text, marginTop: 8, textAlign: 'center' },
+  categoryName: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.text, marginTop: spacing.sm, textAlign: 'center' },
 });

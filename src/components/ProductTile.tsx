@@ -14,7 +14,7 @@ import {
   type ProductListItem,
 } from './productTileRules';
 import { Text } from './Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export type { ProductListItem } from './productTileRules';
 
@@ -32,7 +32,7 @@ export type TileSizes = { picture: number; title: number; code: number; bv: numb
 export const DEFAULT_TILE_SIZES: TileSizes = { picture: 150, title: 15, code: 12, bv: 12, price: 13 };
 
 // Fixed geometry of the grid cell: its height follows from the number of price lines alone.
-const GRID = { padding: 8, gap: 6, titleLine: 18, codeLine: 16, bvLine: 16, priceLine: 18 };
+const GRID = { padding: spacing.sm, gap: 6, titleLine: 18, codeLine: 16, bvLine: 16, priceLine: 18 };
 
 export function gridTileHeight(priceLines: number): number {
   return (
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   grid: { flex: 1, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   gridTexts: { alignSelf: 'stretch', alignItems: 'center', marginTop: GRID.gap },
-  rowTexts: { flex: 1, marginLeft: 12 },
+  rowTexts: { flex: 1, marginLeft: spacing.md },
   titleArea: { height: GRID.titleLine * 2, justifyContent: 'flex-start' },
   title: { fontWeight: 'bold', color: colors.text },
   gridTitle: { fontSize: fontSizes.body, lineHeight: GRID.titleLine, textAlign: 'center' },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, type StyleProp, type TextStyle } from
 
 import { SlideUpSheet } from './SlideUpSheet';
 import { GlobalTextStyle, Text } from './Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 type FieldProps = {
   label: string;
@@ -67,11 +67,11 @@ const styles = StyleSheet.create({
     borderColor: colors.control,
     borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     fontSize: fontSizes.large,
     color: colors.text,
   },
-  sheetField: { marginBottom: 16 },
-  submit: { backgroundColor: colors.storeAccent, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
+  sheetField: { marginBottom: spacing.lg },
+  submit: { backgroundColor: colors.storeAccent, paddingVertical: spacing.md, borderRadius: 6, alignItems: 'center' },
   submitText: { color: colors.textOnColor, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { SlideUpSheet } from './SlideUpSheet';
 import { Text } from './Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 type StepperProps = {
   quantity: number;
@@ -85,11 +85,11 @@ const styles = StyleSheet.create({
   stepTextSmall: { fontSize: fontSizes.title, color: colors.text },
   quantity: { textAlign: 'center', fontWeight: 'bold', color: colors.text },
   quantityLarge: { minWidth: 60, fontSize: fontSizes.heading },
-  quantitySmall: { minWidth: 36, fontSize: fontSizes.large, marginHorizontal: 8 },
+  quantitySmall: { minWidth: 36, fontSize: fontSizes.large, marginHorizontal: spacing.sm },
   label: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
-  row: { justifyContent: 'center', marginBottom: 16 },
+  row: { justifyContent: 'center', marginBottom: spacing.lg },
   actions: { flexDirection: 'row' },
-  action: { flex: 1, paddingVertical: 12, borderRadius: 6, alignItems: 'center', marginHorizontal: 4 },
+  action: { flex: 1, paddingVertical: spacing.md, borderRadius: 6, alignItems: 'center', marginHorizontal: spacing.xs },
   add: { borderWidth: 1, borderColor: colors.storeAccent },
   addText: { color: colors.storeAccent, fontWeight: 'bold' },
   checkout: { backgroundColor: colors.storeAccent },

@@ -9,7 +9,7 @@ import { open, type Nav } from '../core/navigation';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { findLinks, foldAfterLayout, INITIAL_FOLD, toggleFold } from './readMore';
 import { Text } from './Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 // The screen hosting a folded comment: a tap on the link stops its follow-the-end scrolling.
 export type ReadMoreParent = { setEnable: (enable: boolean) => void };
@@ -120,6 +120,6 @@ const styles = StyleSheet.create({
   statusArea: { backgroundColor: colors.statusBar },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.community },
   back: { width: 60, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: colors.textOnColor, fontSize: fontSizes.large, textAlign: 'left', paddingRight: 12 },
+  title: { flex: 1, color: colors.textOnColor, fontSize: fontSizes.large, textAlign: 'left', paddingRight: spacing.md },
   page: { flex: 1 },
 });

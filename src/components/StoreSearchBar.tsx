@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 // The band under the e-store's header: a field-like text that takes no typing; a press opens
 // the search.
@@ -16,7 +16,7 @@ export function StoreSearchBar({ label, onPress }: { label: string; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.headerBar, paddingHorizontal: 12, paddingVertical: 8 },
-  field: { backgroundColor: colors.surface, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 8 },
+  band: { backgroundColor: colors.headerBar, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  field: { backgroundColor: colors.surface, borderRadius: 4, paddingHorizontal: 10, paddingVertical: spacing.sm },
   label: { color: colors.textFaint, fontSize: fontSizes.body },
 });

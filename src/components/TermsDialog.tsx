@@ -5,7 +5,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { w, type Wording } from '../core/wording';
 import { Text } from './Text';
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 type Props = {
   visible: boolean;
@@ -111,16 +111,16 @@ export function TermsDialog(props: Props) {
 
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface, zIndex: 10 },
-  close: { position: 'absolute', top: 16, right: 16, zIndex: 1, padding: 4 },
+  close: { position: 'absolute', top: 16, right: 16, zIndex: 1, padding: spacing.xs },
   content: { paddingHorizontal: 28, paddingTop: 56, paddingBottom: 40, alignItems: 'stretch' },
   logo: { width: 120, height: 120, alignSelf: 'center', marginBottom: 20 },
-  title: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: 16 },
-  statement: { fontSize: fontSizes.medium, color: colors.textBody, marginBottom: 16, lineHeight: 21 },
-  link: { fontSize: fontSizes.medium, color: colors.brandTeal, textDecorationLine: 'underline', marginBottom: 12 },
+  title: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: spacing.lg },
+  statement: { fontSize: fontSizes.medium, color: colors.textBody, marginBottom: spacing.lg, lineHeight: 21 },
+  link: { fontSize: fontSizes.medium, color: colors.brandTeal, textDecorationLine: 'underline', marginBottom: spacing.md },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   tickText: { flex: 1, marginLeft: 10, fontSize: fontSizes.medium, color: colors.text },
   accept: { marginTop: 28, backgroundColor: colors.brandTeal, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
   acceptText: { color: colors.textOnColor, fontSize: fontSizes.large, fontWeight: 'bold' },
-  cancel: { marginTop: 12, borderRadius: 6, paddingVertical: 14, alignItems: 'center', borderWidth: 1, borderColor: colors.brandTeal },
+  cancel: { marginTop: spacing.md, borderRadius: 6, paddingVertical: 14, alignItems: 'center', borderWidth: 1, borderColor: colors.brandTeal },
   cancelText: { color: colors.brandTeal, fontSize: fontSizes.large, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { isOwn, likeKind, type ActivityMessage } from '../../screens/community/f
 import { ReadMoreText } from '../ReadMoreText';
 import { Text } from '../Text';
 import { PostPictures } from './PostPictures';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 // Icons and counts of a liked (or commented) post, and of one that is not.
 export const LIKED = colors.highlight;
@@ -97,7 +97,7 @@ export function Avatar({ uri, size }: { uri?: string; size: number }) {
 
 const styles = StyleSheet.create({
   card: { marginBottom: 14 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   headText: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameBox: { flexShrink: 1 },
@@ -106,11 +106,11 @@ const styles = StyleSheet.create({
   menu: { marginLeft: 6 },
   duration: { fontSize: fontSizes.small, color: colors.postTime, marginTop: 2 },
   avatar: { backgroundColor: colors.placeholder },
-  body: { backgroundColor: colors.surface, marginHorizontal: 8, borderRadius: 4, overflow: 'hidden' },
-  text: { paddingHorizontal: 12, paddingTop: 10 },
-  actions: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
+  body: { backgroundColor: colors.surface, marginHorizontal: spacing.sm, borderRadius: 4, overflow: 'hidden' },
+  text: { paddingHorizontal: spacing.md, paddingTop: 10 },
+  actions: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   action: { alignItems: 'center', minWidth: 44 },
-  commentAction: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
+  commentAction: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.lg },
   count: { fontSize: fontSizes.small, marginTop: 2 },
-  commentCount: { fontSize: fontSizes.small, marginLeft: 4 },
+  commentCount: { fontSize: fontSizes.small, marginLeft: spacing.xs },
 });

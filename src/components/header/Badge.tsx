@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 // The name of a control that carries a badge: it holds the count the badge shows, so what is
 // heard matches what is seen.
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   badge: {
     minWidth: 20,
     minHeight: 20,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     borderRadius: 10,
     backgroundColor: colors.badge,
     alignItems: 'center',

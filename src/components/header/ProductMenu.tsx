@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
 import { Text } from '../Text';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 // A row keeps the index of its option, which decides what it opens.
 export type ProductMenuRow = { label: string; index: number };
@@ -66,13 +66,13 @@ const styles = StyleSheet.create({
     minWidth: 190,
     backgroundColor: colors.surface,
     borderRadius: 4,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     elevation: 6,
     shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  row: { height: MENU_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  row: { height: MENU_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md },
   rowText: { marginLeft: 10, fontSize: fontSizes.medium, color: colors.textBody },
 });

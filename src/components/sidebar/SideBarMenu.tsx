@@ -8,7 +8,7 @@ import { Badge, labelWithCount } from '../header/Badge';
 import { Text } from '../Text';
 import { visibleEntries, type EntryIcon } from './entries';
 import type { SideBarModel } from './useSideBar';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 const background = require('../../images/sidebar.png');
 const pictures = { shop: require('../../images/shop.png'), rspshare: require('../../images/rspshare.png') };
@@ -115,15 +115,15 @@ export function SideBarMenu({ model }: { model: SideBarModel }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backgroundPicture: { width: '100%', height: '100%' },
-  content: { paddingTop: 48, paddingBottom: 24 },
+  content: { paddingTop: 48, paddingBottom: spacing.xl },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 18 },
   badge: { position: 'absolute', top: -4, right: -6 },
-  card: { alignItems: 'center', marginVertical: 16, paddingHorizontal: 16 },
+  card: { alignItems: 'center', marginVertical: spacing.lg, paddingHorizontal: spacing.lg },
   avatar: { width: 100, height: 100, borderRadius: 50 },
   noAvatar: { backgroundColor: colors.avatarOnDark, alignItems: 'center', justifyContent: 'center' },
   name: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.subtitle, marginTop: 10 },
   code: { color: colors.textOnColor, fontSize: fontSizes.body, marginTop: 2 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: 20 },
   glyph: { width: 32, alignItems: 'center' },
   picture: { width: 24, height: 24, resizeMode: 'contain' },
   entryText: { color: colors.textOnColor, fontSize: fontSizes.large, marginLeft: 14 },

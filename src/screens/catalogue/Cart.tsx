@@ -19,7 +19,7 @@ import { callApi, useRequest } from '../../core/request';
 import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
 import { checkoutBody, hasOffers, refreshLines, stepQuantity, totalTexts } from './cartTotals';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Cart'>;
 
@@ -242,9 +242,9 @@ const styles = StyleSheet.create({
   contentInner: { padding: 10 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: fontSizes.large, color: colors.textMuted },
   quantityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  stepper: { marginLeft: 8 },
-  bin: { marginLeft: 'auto', padding: 4 },
-  totals: { backgroundColor: colors.surface, borderRadius: 6, padding: 12 },
-  totalLabel: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textBody, marginTop: 4 },
+  stepper: { marginLeft: spacing.sm },
+  bin: { marginLeft: 'auto', padding: spacing.xs },
+  totals: { backgroundColor: colors.surface, borderRadius: 6, padding: spacing.md },
+  totalLabel: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textBody, marginTop: spacing.xs },
   totalText: { fontSize: fontSizes.medium, color: colors.text, marginTop: 2 },
 });

@@ -29,7 +29,7 @@ import {
   type PanelFlags,
 } from './estoreHome';
 import { openCategory, openProduct } from './productOpener';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EStoreHome'>;
 
@@ -209,13 +209,13 @@ export default function EStoreHome({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   page: { flex: 1 },
-  bar: { backgroundColor: colors.link, paddingHorizontal: 12, paddingVertical: 10, marginTop: 10 },
+  bar: { backgroundColor: colors.link, paddingHorizontal: spacing.md, paddingVertical: 10, marginTop: 10 },
   barTitle: { color: colors.textOnColor, fontSize: fontSizes.large, fontWeight: 'bold' },
   barPressHere: { color: colors.linkOnDark, fontSize: fontSizes.small, fontWeight: 'normal' },
-  rowCard: { marginHorizontal: 10, marginTop: 8 },
-  gridRow: { flexDirection: 'row', paddingHorizontal: 5, marginTop: 8 },
+  rowCard: { marginHorizontal: 10, marginTop: spacing.sm },
+  gridRow: { flexDirection: 'row', paddingHorizontal: 5, marginTop: spacing.sm },
   gridCell: { flex: 1, marginHorizontal: 5 },
-  categoryRow: { paddingHorizontal: 5, paddingVertical: 8 },
+  categoryRow: { paddingHorizontal: 5, paddingVertical: spacing.sm },
   categoryCard: { width: 200, height: 200, marginHorizontal: 5, padding: 6 },
   categoryName: { marginTop: 6 },
 });

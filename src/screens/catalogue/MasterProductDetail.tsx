@@ -44,7 +44,7 @@ import {
   type SubProduct,
   type TypeOption,
 } from './variants';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MasterProductDetail'>;
 
@@ -310,9 +310,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 12,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     backgroundColor: colors.surface,
     borderRadius: 6,
@@ -321,15 +321,15 @@ const styles = StyleSheet.create({
   },
   selectVariantText: { fontSize: fontSizes.medium, fontWeight: 'bold', color: colors.storeAccent },
   sheetBody: { maxHeight: 560 },
-  variant: { flexDirection: 'row', marginBottom: 12 },
+  variant: { flexDirection: 'row', marginBottom: spacing.md },
   variantPicture: { width: 100, height: 100, borderRadius: 4, backgroundColor: colors.picturePlaceholder },
-  variantText: { flex: 1, marginLeft: 12 },
+  variantText: { flex: 1, marginLeft: spacing.md },
   variantTitle: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
   small: { fontSize: fontSizes.caption, color: colors.textDetail },
-  smallLabel: { fontSize: fontSizes.small, color: colors.textFaint, marginTop: 4 },
+  smallLabel: { fontSize: fontSizes.small, color: colors.textFaint, marginTop: spacing.xs },
   matrixRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
   matrixLabel: { fontSize: fontSizes.medium, color: colors.textBody, marginRight: 10 },
   dropDown: { flex: 1, maxWidth: 220 },
-  subPromo: { marginBottom: 12 },
+  subPromo: { marginBottom: spacing.md },
   field: { marginTop: 6 },
 });

@@ -14,7 +14,7 @@ import { open } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { canDrop, canLower, canRaise, chosenOffers, offerRows, type OfferRow } from './offers';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PurchaseWithPurchase'>;
 
@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenMuted },
   list: { padding: 10 },
   entitle: { color: colors.error, fontSize: fontSizes.medium, fontWeight: 'bold', marginBottom: 10 },
-  quantityRow: { marginTop: 4 },
-  choice: { marginTop: 8, paddingVertical: 8, borderRadius: 4, alignItems: 'center', borderWidth: 1, borderColor: colors.storeAccent },
+  quantityRow: { marginTop: spacing.xs },
+  choice: { marginTop: spacing.sm, paddingVertical: spacing.sm, borderRadius: 4, alignItems: 'center', borderWidth: 1, borderColor: colors.storeAccent },
   chosen: { backgroundColor: colors.storeAccent },
   notChosen: { backgroundColor: colors.surface },
   chosenText: { color: colors.textOnColor, fontWeight: 'bold' },

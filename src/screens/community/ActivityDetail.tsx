@@ -31,7 +31,7 @@ import {
   type LikeCounters,
   type SheetAction,
 } from './feedRules';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivityDetail'>;
 
@@ -327,15 +327,15 @@ export default function ActivityDetail({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenGrey },
   fill: { flex: 1 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   headText: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', fontSize: fontSizes.medium, color: colors.textBody },
   duration: { fontSize: fontSizes.small, color: colors.postTime, marginTop: 2 },
-  card: { backgroundColor: colors.surface, marginHorizontal: 8, borderRadius: 4, overflow: 'hidden', marginBottom: 10 },
-  postText: { paddingHorizontal: 12, paddingTop: 10 },
-  like: { alignItems: 'center', alignSelf: 'flex-start', minWidth: 44, paddingHorizontal: 12, paddingVertical: 8 },
+  card: { backgroundColor: colors.surface, marginHorizontal: spacing.sm, borderRadius: 4, overflow: 'hidden', marginBottom: 10 },
+  postText: { paddingHorizontal: spacing.md, paddingTop: 10 },
+  like: { alignItems: 'center', alignSelf: 'flex-start', minWidth: 44, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   likeCount: { fontSize: fontSizes.small, marginTop: 2 },
-  comment: { flexDirection: 'row', backgroundColor: colors.surface, marginHorizontal: 8, marginBottom: 2, padding: 10 },
+  comment: { flexDirection: 'row', backgroundColor: colors.surface, marginHorizontal: spacing.sm, marginBottom: 2, padding: 10 },
   commentBody: { flex: 1, marginLeft: 10 },
   commentName: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.textBody, marginBottom: 2 },
   commentMore: { color: colors.highlightStrong, marginTop: 5, marginBottom: 5 },
@@ -348,6 +348,6 @@ const styles = StyleSheet.create({
     borderColor: colors.borderStrong,
     paddingHorizontal: 10,
   },
-  commentField: { flex: 1, maxHeight: 48, borderWidth: 1, borderColor: colors.border, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 8, fontSize: fontSizes.body },
-  send: { marginLeft: 8, padding: 6 },
+  commentField: { flex: 1, maxHeight: 48, borderWidth: 1, borderColor: colors.border, borderRadius: 18, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, fontSize: fontSizes.body },
+  send: { marginLeft: spacing.sm, padding: 6 },
 });

@@ -14,7 +14,7 @@ import { open, useRouteAvailable } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w, type Wording } from '../../core/wording';
 import { loyaltyFigures } from './dashboard';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Home'>;
 
@@ -153,19 +153,19 @@ export default function Home({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.dashboard },
-  content: { paddingBottom: 24 },
-  wallet: { width: '100%', height: 200, paddingHorizontal: 20, paddingTop: 24 },
+  content: { paddingBottom: spacing.xl },
+  wallet: { width: '100%', height: 200, paddingHorizontal: 20, paddingTop: spacing.xl },
   walletRow: { flexDirection: 'row', alignItems: 'center' },
-  walletLabel: { color: colors.textOnColor, fontSize: fontSizes.large, marginLeft: 8, fontWeight: 'bold' },
+  walletLabel: { color: colors.textOnColor, fontSize: fontSizes.large, marginLeft: spacing.sm, fontWeight: 'bold' },
   walletCaption: { color: colors.textOnNavy, fontSize: fontSizes.body, marginTop: 18 },
   balance: { color: colors.textOnColor, fontSize: 32, fontWeight: 'bold', marginTop: 6 },
-  section: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.brandNavy, marginHorizontal: 14, marginTop: 18, marginBottom: 8 },
-  card: { backgroundColor: colors.surface, marginHorizontal: 14, marginBottom: 12, borderRadius: 8, overflow: 'hidden' },
+  section: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.brandNavy, marginHorizontal: 14, marginTop: 18, marginBottom: spacing.sm },
+  card: { backgroundColor: colors.surface, marginHorizontal: 14, marginBottom: spacing.md, borderRadius: 8, overflow: 'hidden' },
   newsImage: { width: '100%', height: 200, backgroundColor: colors.placeholder },
-  productImage: { width: 200, height: 200, alignSelf: 'center', marginTop: 8 },
-  cardBody: { padding: 12 },
+  productImage: { width: 200, height: 200, alignSelf: 'center', marginTop: spacing.sm },
+  cardBody: { padding: spacing.md },
   cardTitle: { fontSize: fontSizes.large, color: colors.text, fontWeight: 'bold' },
-  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing.sm },
   muted: { color: colors.textFaint, fontSize: fontSizes.caption },
   typeLabel: {
     color: colors.textOnColor,
@@ -176,11 +176,11 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     overflow: 'hidden',
   },
-  countLabel: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.likeCount, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  countText: { marginLeft: 4, fontSize: fontSizes.small, color: colors.textBody },
-  bvLabel: { position: 'absolute', top: 8, right: 8, zIndex: 1, backgroundColor: colors.bvLabel, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  countLabel: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.likeCount, borderRadius: 10, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  countText: { marginLeft: spacing.xs, fontSize: fontSizes.small, color: colors.textBody },
+  bvLabel: { position: 'absolute', top: 8, right: 8, zIndex: 1, backgroundColor: colors.bvLabel, borderRadius: 10, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   bvText: { color: colors.textOnColor, fontSize: fontSizes.small, fontWeight: 'bold' },
   price: { color: colors.brandNavy, fontSize: fontSizes.body },
-  viewMore: { alignSelf: 'center', marginTop: 12, borderRadius: 18, borderWidth: 1, borderColor: colors.brandNavy, paddingHorizontal: 24, paddingVertical: 6 },
+  viewMore: { alignSelf: 'center', marginTop: spacing.md, borderRadius: 18, borderWidth: 1, borderColor: colors.brandNavy, paddingHorizontal: spacing.xl, paddingVertical: 6 },
   viewMoreText: { color: colors.brandNavy, fontSize: fontSizes.body },
 });

@@ -13,7 +13,7 @@ import { NotificationService } from '../../core/NotificationService';
 import { useRequest } from '../../core/request';
 import { Keys, Storage } from '../../core/storage';
 import { useWording, w } from '../../core/wording';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InfoHome'>;
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   back: { alignSelf: 'flex-start', padding: 6 },
-  logo: { alignSelf: 'center', width: 160, height: 160, resizeMode: 'contain', marginVertical: 12 },
-  block: { fontSize: fontSizes.medium, color: colors.textBody, lineHeight: 22, marginVertical: 12 },
+  logo: { alignSelf: 'center', width: 160, height: 160, resizeMode: 'contain', marginVertical: spacing.md },
+  block: { fontSize: fontSizes.medium, color: colors.textBody, lineHeight: 22, marginVertical: spacing.md },
   link: { fontSize: fontSizes.medium, color: colors.infoLink, textDecorationLine: 'underline', marginVertical: 6 },
 });

@@ -33,7 +33,7 @@ import {
   type LinkFlagReply,
   type LoginReply,
 } from './loginRules';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -326,17 +326,17 @@ export default function Login({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  form: { paddingHorizontal: 32, paddingTop: 24, paddingBottom: 24, justifyContent: 'center' },
-  info: { position: 'absolute', top: 16, right: 16, padding: 4, zIndex: 1 },
-  logo: { width: 140, height: 140, alignSelf: 'center', marginBottom: 16 },
-  verify: { textAlign: 'center', color: colors.textBody, fontSize: fontSizes.body, marginBottom: 16 },
+  form: { paddingHorizontal: 32, paddingTop: spacing.xl, paddingBottom: spacing.xl, justifyContent: 'center' },
+  info: { position: 'absolute', top: 16, right: 16, padding: spacing.xs, zIndex: 1 },
+  logo: { width: 140, height: 140, alignSelf: 'center', marginBottom: spacing.lg },
+  verify: { textAlign: 'center', color: colors.textBody, fontSize: fontSizes.body, marginBottom: spacing.lg },
   link: { color: colors.brandTeal, textDecorationLine: 'underline' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.fieldLine,
-    marginTop: 16,
+    marginTop: spacing.lg,
   },
   fieldIcon: { marginRight: 10 },
   input: { flex: 1, fontSize: fontSizes.large, paddingVertical: 10, color: colors.text },
@@ -344,6 +344,6 @@ const styles = StyleSheet.create({
   button: { marginTop: 32, backgroundColor: colors.brandTeal, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
   buttonText: { color: colors.textOnColor, fontSize: fontSizes.large, fontWeight: 'bold' },
   languageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 28 },
-  languageLabel: { fontSize: fontSizes.medium, color: colors.textBody, marginRight: 12 },
+  languageLabel: { fontSize: fontSizes.medium, color: colors.textBody, marginRight: spacing.md },
   version: { marginTop: 28, textAlign: 'center', color: colors.textFaint, fontSize: fontSizes.caption },
 });

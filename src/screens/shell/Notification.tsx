@@ -26,7 +26,7 @@ import {
   type InboxState,
   type NotificationMessage,
 } from './inboxPaging';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Notification'>;
 
@@ -163,13 +163,13 @@ export default function Notification({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  summary: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  summary: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.md },
   summaryText: { textAlign: 'center', paddingVertical: 10, fontSize: fontSizes.medium, color: colors.textBody },
   list: { flex: 1 },
   row: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, backgroundColor: colors.surface },
   logo: { width: 30, height: 30, resizeMode: 'contain' },
-  rowText: { flex: 1, marginHorizontal: 12 },
+  rowText: { flex: 1, marginHorizontal: spacing.md },
   title: { fontSize: fontSizes.large, color: colors.text },
-  date: { fontSize: fontSizes.caption, color: colors.textFaint, marginTop: 4 },
+  date: { fontSize: fontSizes.caption, color: colors.textFaint, marginTop: spacing.xs },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
 });

@@ -9,7 +9,7 @@ import { textOf } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotificationDetails'>;
 
@@ -71,10 +71,10 @@ export default function NotificationDetails({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenGrey },
-  content: { paddingBottom: 24 },
-  date: { textAlign: 'right', color: colors.textMuted, fontSize: fontSizes.caption, padding: 12 },
+  content: { paddingBottom: spacing.xl },
+  date: { textAlign: 'right', color: colors.textMuted, fontSize: fontSizes.caption, padding: spacing.md },
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, padding: 14 },
-  logo: { width: 30, height: 30, resizeMode: 'contain', marginRight: 12 },
+  logo: { width: 30, height: 30, resizeMode: 'contain', marginRight: spacing.md },
   title: { flex: 1, fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   block: { backgroundColor: colors.surface, marginTop: 10, padding: 14 },
   message: { fontSize: fontSizes.title, color: colors.textBody, lineHeight: 26 },

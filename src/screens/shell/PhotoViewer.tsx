@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { Header } from '../../components/Header';
 import { textOf } from '../../core/api';
 import { clampOffset, clampScale, MIN_SCALE, stepScale } from './viewers';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PhotoViewer'>;
 
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.photoToolbar,
     borderRadius: 24,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     elevation: 3,
   },
   button: { padding: 10 },

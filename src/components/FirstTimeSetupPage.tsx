@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepDotOn: { borderColor: colors.brandNavy, backgroundColor: colors.brandNavy },
-  stepText: { color: colors.textHint, fontWeight: 'bold' },
+  stepText: { color: colors.textFaint, fontWeight: 'bold' },
   stepTextOn: { color: colors.textOnColor },
   fields: { marginTop: spacing.xl, flexGrow: 1 },
   field: {

@@ -1,12 +1,12 @@
 import React from 'react';
 
 import { CARTQUANTITY_FETCH_QUANTITY, type AppAction } from '../app/actions';
-import { AppConfig } from '../app/config';
 import { LoadingOverlay } from '../components/LoadingOverlay';
-import { sendRaw } from './api';
+import { operationUrl, sendRaw } from './api';
 import { cartCount, readCart } from './cart';
 import { watchConnectivity } from './connectivity';
 import { Messages, type AlertButton, type ToastKind } from './messages';
+import { AppsLanguage } from './operations';
 import { replaceStack, type Nav } from './navigation';
 import { SessionStore, type Session } from './session';
 import { Keys, Storage } from './storage';
@@ -65,7 +65,7 @@ export const AppUtil = {
 
   // Downloads the wording of all languages and stores it unparsed under "text".
   async storeLanguageData(): Promise<boolean> {
-    const raw = await sendRaw(`${AppConfig.server_ip}/Api/AppsLanguage/GetAllWordingJson`);
+    const raw = await sendRaw(operationUrl(AppsLanguage.GetAllWordingJson, undefined, null));
     if (raw.kind === 'failed') {
       Messages.alert('Unexpected error');
       return false;

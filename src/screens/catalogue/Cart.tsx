@@ -12,6 +12,7 @@ import { QuantityStepper } from '../../components/QuantitySheet';
 import { Text } from '../../components/Text';
 import { codeText } from '../../components/productTileRules';
 import { AppUtil } from '../../core/AppUtil';
+import { Product, ShoppingCart } from '../../core/operations';
 import { isCartExpired, readCart, removeCart, replaceCartLines, usableCart, type CartLine, type CartRecord } from '../../core/cart';
 import { open } from '../../core/navigation';
 import { showNotice } from '../../core/notice';
@@ -48,7 +49,7 @@ export default function Cart({ navigation }: Props) {
     async (record: CartRecord, session: Session): Promise<CartRecord> => {
       let result = record;
       await callApi(
-        { area: 'Product', operation: 'CartProductInfo', method: 'PUT', body: { CartProductList: record.product }, session },
+        { op: Product.CartProductInfo, body: { CartProductList: record.product }, session },
         {
           navigation,
           texts,
@@ -148,13 +149,7 @@ export default function Cart({ navigation }: Props) {
     setLoading(true);
     try {
       await callApi(
-        {
-          area: 'ShoppingCart',
-          operation: 'CheckOut',
-          method: 'PUT',
-          body: checkoutBody(copy.current.product),
-          session: sessionOfLoad.current,
-        },
+        { op: ShoppingCart.CheckOut, body: checkoutBody(copy.current.product), session: sessionOfLoad.current },
         {
           navigation,
           texts,

@@ -13,6 +13,7 @@ import { SideBarHost } from '../../components/SideBar';
 import { StoreSearchBar } from '../../components/StoreSearchBar';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { open } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
@@ -69,7 +70,7 @@ export default function EStoreHome({ navigation }: Props) {
       if (!session) return;
       await checkingCartItems();
       setFlags(await loadPanelFlags());
-      await run({ area: 'Product', operation: 'ProductMainPage', session }, { ok: (reply) => setPage(homePage(reply)) });
+      await run({ op: Product.ProductMainPage, session }, { ok: (reply) => setPage(homePage(reply)) });
       setCurrency(session.currency ?? '');
     } finally {
       setLoading(false);

@@ -16,6 +16,7 @@ import { SlideUpSheet } from '../../components/SlideUpSheet';
 import { Text } from '../../components/Text';
 import { codeText } from '../../components/productTileRules';
 import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { showNotice } from '../../core/notice';
 import { callApi, useRequest } from '../../core/request';
 import { useWording, w, type WordingKey } from '../../core/wording';
@@ -93,7 +94,7 @@ export default function MasterProductDetail({ navigation, route }: Props) {
         const query = { ProductGUID: productGuid };
         // retrieveData, then retrieveDataDropdown: one after the other, each with its own failures.
         await callApi(
-          { area: 'Product', operation: 'MasterProductDetails', query, session },
+          { op: Product.MasterProductDetails, query, session },
           {
             navigation,
             texts,
@@ -114,7 +115,7 @@ export default function MasterProductDetail({ navigation, route }: Props) {
         );
         if (!current) return;
         await callApi(
-          { area: 'Product', operation: 'MasterProductDropdownList', query, session },
+          { op: Product.MasterProductDropdownList, query, session },
           {
             navigation,
             texts,

@@ -9,6 +9,7 @@ import { ProductInfo } from '../../components/ProductInfo';
 import { PromoSheet } from '../../components/PromoSheet';
 import { QuantitySheet } from '../../components/QuantitySheet';
 import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { showNotice } from '../../core/notice';
 import { useRequest } from '../../core/request';
 import { useWording, w, type WordingKey } from '../../core/wording';
@@ -49,7 +50,7 @@ export default function ProductDetail({ navigation, route }: Props) {
       if (current) showSessionTimedOut(navigation, texts);
     };
     const retrieveData = async () => {
-      await run({ area: 'Product', operation: 'ProductDetail', query: { ProductGUID: productGuid } }, {
+      await run({ op: Product.ProductDetail, query: { ProductGUID: productGuid } }, {
         ok: (reply) => {
           if (!current) return;
           const product = firstProduct(reply.ProductDetail);

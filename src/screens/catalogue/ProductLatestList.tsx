@@ -7,14 +7,15 @@ import { Header } from '../../components/Header';
 import { ProductGrid } from '../../components/ProductList';
 import type { ProductListItem } from '../../components/ProductTile';
 import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { openProduct } from './productOpener';
-import { useCatalogueList } from './useCatalogueList';
+import { listSource, useCatalogueList } from './useCatalogueList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductLatestList'>;
 
-const SOURCE = { operation: 'ProductLatestList', field: 'LatestProductList' };
+const SOURCE = listSource({ op: Product.ProductLatestList, field: 'LatestProductList' });
 
 export default function ProductLatestList({ navigation }: Props) {
   const texts = useWording();

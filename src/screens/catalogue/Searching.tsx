@@ -9,6 +9,7 @@ import type { ProductListItem } from '../../components/ProductTile';
 import { Text } from '../../components/Text';
 import { listField } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
@@ -45,7 +46,7 @@ export default function Searching({ navigation }: Props) {
   const searching = useCallback(async () => {
     if (searchText.current === '') return;
     await run(
-      { area: 'Product', operation: 'SearchProduct', session: session.current, query: [['SearchKey', searchText.current]] },
+      { op: Product.SearchProduct, session: session.current, query: { SearchKey: searchText.current } },
       { ok: (reply) => setProductList(listField<ProductListItem>(reply, 'ProductList')) },
     );
   }, [run]);

@@ -8,6 +8,7 @@ import { ActivityList } from '../../components/ActivityList';
 import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { AppUtil } from '../../core/AppUtil';
+import { Activity } from '../../core/operations';
 import { handleReply, request, useRequest } from '../../core/request';
 import { open, replaceStack, useRouteAvailable, type Nav } from '../../core/navigation';
 import type { Session } from '../../core/session';
@@ -20,12 +21,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ZelActivityHome'>;
 
 // One page of the latest posts of all members.
 async function latestPage(navigation: Nav, texts: Wording, page: number): Promise<PageReply<ActivityMessage>> {
-  const outcome = await request(navigation, {
-    area: 'Activity',
-    operation: 'GetLatestMessageList',
-    query: pageRange(page),
-    session: heldSession(),
-  });
+  const outcome = await request(navigation, { op: Activity.GetLatestMessageList, query: pageRange(page), session: heldSession() });
   let records: ActivityMessage[] = [];
   const ok = await handleReply(outcome, {
     navigation,

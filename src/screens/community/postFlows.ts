@@ -1,6 +1,7 @@
 import { AppUtil } from '../../core/AppUtil';
 import type { Nav } from '../../core/navigation';
-import { callApi, type RequestSpec, type ReplyHandling } from '../../core/request';
+import { Activity, type ActivityWrite } from '../../core/operations';
+import { callApi, type OperationCall, type RequestSpec, type ReplyHandling } from '../../core/request';
 import type { Session } from '../../core/session';
 import { w, type Wording } from '../../core/wording';
 import { applyLike, EmptyGuid, REPORT_NOTICE_DELAY_MS, type ActivityMessage, type LikeKind, type PostRef } from './feedRules';
@@ -26,7 +27,7 @@ export function heldSession(): Session | null {
   return session.authToken ? session : null;
 }
 
-const put = (operation: string, body: object): RequestSpec => ({ area: 'Activity', operation, method: 'PUT', body, session: heldSession() });
+const put = (op: ActivityWrite, body: object): OperationCall<ActivityWrite> => ({ op, body, session: heldSession() });
 
 // The like, the deletion of an own post and the report of a post, as a list of posts offers
 // them: the feed and the personal pages run the same flows.
@@ -35,7 +36,7 @@ export function postFlows({ navigation, texts, run, current, change, reload }: P
   const like = (ref: PostRef, kind: LikeKind) => {
     const changed = applyLike(current(ref) ?? ref.post, kind);
     change(ref, changed);
-    void callApi(put('LikeMessage', { MessageGUID: ref.post.MessageGUID, LikeStatus: changed.LikeStatus }), {
+    void callApi(put(Activity.LikeMessage, { MessageGUID: ref.post.MessageGUID, LikeStatus: changed.LikeStatus }), {
       navigation,
       texts,
       ok: () => undefined,
@@ -43,7 +44,7 @@ export function postFlows({ navigation, texts, run, current, change, reload }: P
   };
 
   const deletePost = async (ref: PostRef) => {
-    const done = await run(put('DeleteMessage', { MessageGUID: ref.post.MessageGUID }), { ok: () => undefined });
+    const done = await run(put(Activity.DeleteMessage, { MessageGUID: ref.post.MessageGUID }), { ok: () => undefined });
     if (done) reload();
   };
 
@@ -58,7 +59,7 @@ export function postFlows({ navigation, texts, run, current, change, reload }: P
   // The thanks come 3000 ms after the reply, also when the member has left the screen.
   const reportPost = (ref: PostRef, text: string) => {
     void run(
-      put('ReportMessage', {
+      put(Activity.ReportMessage, {
         MessageGUID: ref.post.MessageGUID,
         CommentGUID: EmptyGuid,
         ReportDistributorGUID: heldSession()?.loginGUID ?? '',

@@ -10,6 +10,7 @@ import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
+import { Announcement } from '../../core/operations';
 import { open, useRouteAvailable } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w, type Wording } from '../../core/wording';
@@ -39,7 +40,7 @@ export default function Home({ navigation }: Props) {
       const table = await AppUtil.retrieveLanguageData(navigation);
       if (table) setTexts(table);
       await run(
-        { area: 'Announcement', operation: 'Dashboard', session },
+        { op: Announcement.Dashboard, session },
         {
           refused: 'toast',
           ok: (reply) => {

@@ -9,13 +9,14 @@ import type { RootStackParamList } from '../../app/routes';
 import { DropDown } from '../../components/DropDown';
 import { TermsDialog } from '../../components/TermsDialog';
 import { Text } from '../../components/Text';
-import { apiUrl, buildQuery, send, textOf } from '../../core/api';
+import { textOf } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
 import { deviceIdentifier, platformName } from '../../core/device';
 import { openInBrowser } from '../../core/links';
 import { NotificationService } from '../../core/NotificationService';
 import { open, replaceStack } from '../../core/navigation';
-import { handleReply, useRequest } from '../../core/request';
+import { Account, type LinkFlagReply, type LoginReply, type QueryOf } from '../../core/operations';
+import { handleReply, request, useRequest } from '../../core/request';
 import { SessionStore } from '../../core/session';
 import { Keys, Storage } from '../../core/storage';
 import { useWording, w, type Wording } from '../../core/wording';
@@ -30,16 +31,14 @@ import {
   missingFieldsMessage,
   sessionFromReply,
   storePage,
-  type LinkFlagReply,
-  type LoginReply,
 } from './loginRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 const logo = require('../../images/logo.png');
 
-// The sign-in request: lower-case path, no AuthQuery.
-async function loginAddress(code: string, password: string, languageCode: string): Promise<string> {
+// The sign-in's query values.
+async function loginQuery(code: string, password: string, languageCode: string): Promise<QueryOf<typeof Account.login>> {
   const deviceId = await deviceIdentifier();
   const platform = platformName();
   const apiKey = await loginKey({
@@ -51,18 +50,15 @@ async function loginAddress(code: string, password: string, languageCode: string
     platform,
     secret: AppConfig.hidden_value,
   });
-  return (
-    `${AppConfig.server_ip}/api/account/login` +
-    buildQuery(null, [
-      ['ApiKey', apiKey],
-      ['LanguageCode', languageCode],
-      ['LoginUserName', code],
-      ['LoginPassword', password],
-      ['DeviceID', deviceId],
-      ['DevicePlatform', platform],
-      ['Version', AppConfig.version],
-    ])
-  );
+  return {
+    ApiKey: apiKey,
+    LanguageCode: languageCode,
+    LoginUserName: code,
+    LoginPassword: password,
+    DeviceID: deviceId,
+    DevicePlatform: platform,
+    Version: AppConfig.version,
+  };
 }
 
 export default function Login({ navigation, route }: Props) {
@@ -91,7 +87,7 @@ export default function Login({ navigation, route }: Props) {
     const loadZuvoLoginFlag = async (table: Wording) => {
       setLoading(true);
       try {
-        const outcome = await send<LinkFlagReply>(apiUrl('Account', 'GetZuvoLoginFlag', null), { jsonHeader: true });
+        const outcome = await request(navigation, { op: Account.GetZuvoLoginFlag });
         await handleReply(outcome, {
           navigation,
           texts: table,
@@ -145,14 +141,14 @@ export default function Login({ navigation, route }: Props) {
     }
     setLoading(true);
     try {
-      let address: string;
+      let query: QueryOf<typeof Account.login>;
       try {
-        address = await loginAddress(distributorCode, password, languageCode);
+        query = await loginQuery(distributorCode, password, languageCode);
       } catch {
         AppUtil.RenderToast('Unexpected error2');
         return;
       }
-      await handleReply(await send<LoginReply>(address), {
+      await handleReply(await request(navigation, { op: Account.login, query }), {
         navigation,
         texts,
         ok: async (reply) => {
@@ -196,7 +192,7 @@ export default function Login({ navigation, route }: Props) {
     setLoading(true);
     try {
       const credentials = { authToken: textOf(pending.AuthToken), loginGUID: textOf(pending.LoginGUID) };
-      await handleReply(await send(apiUrl('Account', 'UpdateTNC', credentials), { method: 'PUT' }), {
+      await handleReply(await request(navigation, { op: Account.UpdateTNC, session: credentials }), {
         navigation,
         texts,
         ok: () => processingLoginData(pending),

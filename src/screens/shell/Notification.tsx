@@ -10,6 +10,7 @@ import { textOf } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
 import { push } from '../../core/navigation';
 import { NotificationService } from '../../core/NotificationService';
+import { Notification as Inbox } from '../../core/operations';
 import { callApi, useRequest } from '../../core/request';
 import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
@@ -78,7 +79,7 @@ export default function Notification({ navigation }: Props) {
     if (current) {
       session.current = current;
       await callApi(
-        { area: 'Notification', operation: 'GetMessge', session: current, query: recordRange(page) },
+        { op: Inbox.GetMessge, session: current, query: recordRange(page) },
         {
           navigation,
           texts,
@@ -102,13 +103,7 @@ export default function Notification({ navigation }: Props) {
     async (item: NotificationMessage) => {
       const key = keyOf(item);
       await run(
-        {
-          area: 'Notification',
-          operation: 'UpdateMessageAsRead',
-          method: 'PUT',
-          session: session.current ?? undefined,
-          body: { NotificationGUID: item.NotificationGUID },
-        },
+        { op: Inbox.UpdateMessageAsRead, session: session.current, body: { NotificationGUID: item.NotificationGUID } },
         {
           ok: async () => {
             update(markRead(inbox.current, key));

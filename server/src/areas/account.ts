@@ -97,7 +97,7 @@ function login(ctx: Ctx): Json {
 }
 
 export default defineArea('Account', {
-  // Reached as "/api/account/login"; operation names match in any letter case.
+  // Reached as "/api/account/login" (the catalogue's address); operation names match in any letter case.
   login: { anonymous: true, method: 'GET', handle: login },
 
   UpdateTNC: {

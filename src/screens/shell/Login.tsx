@@ -12,7 +12,9 @@ import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
 import { deviceIdentifier, platformName } from '../../core/device';
+import { sha256Hex } from '../../core/digest';
 import { openInBrowser } from '../../core/links';
+import { kualaLumpurDate, loginKey } from '../../core/loginKey';
 import { NotificationService } from '../../core/NotificationService';
 import { open, replaceStack } from '../../core/navigation';
 import { Account, type LinkFlagReply, type LoginReply, type QueryOf } from '../../core/operations';
@@ -21,7 +23,6 @@ import { SessionStore } from '../../core/session';
 import { Keys, Storage } from '../../core/storage';
 import { useWording, w, type Wording } from '../../core/wording';
 import { landingRoute } from './landing';
-import { kualaLumpurDate, loginKey } from './loginKey';
 import {
   LANGUAGE_CODES,
   LANGUAGE_LABEL_KEYS,
@@ -41,7 +42,7 @@ const logo = require('../../images/logo.png');
 async function loginQuery(code: string, password: string, languageCode: string): Promise<QueryOf<typeof Account.login>> {
   const deviceId = await deviceIdentifier();
   const platform = platformName();
-  const apiKey = await loginKey({
+  const parts = {
     distributorCode: code,
     password,
     date: kualaLumpurDate(),
@@ -49,7 +50,8 @@ async function loginQuery(code: string, password: string, languageCode: string):
     deviceId,
     platform,
     secret: AppConfig.hidden_value,
-  });
+  };
+  const apiKey = await loginKey(parts, sha256Hex);
   return {
     ApiKey: apiKey,
     LanguageCode: languageCode,

@@ -14,7 +14,7 @@ import {
   type LikeKind,
   type PostRef,
   type SheetAction,
-} from '../screens/community/feedRules';
+} from '../core/feedRules';
 import { ActionSheet } from './ActionSheet';
 import { PostCard } from './activity/PostCard';
 import { MessageForm } from './MessageForm';

@@ -1,7 +1,4 @@
-import React from 'react';
-
 import { CARTQUANTITY_FETCH_QUANTITY, type AppAction } from '../app/actions';
-import { LoadingOverlay } from '../components/LoadingOverlay';
 import { operationUrl, sendRaw } from './api';
 import { cartCount, readCart } from './cart';
 import { watchConnectivity } from './connectivity';
@@ -24,7 +21,8 @@ export type PdfSession = {
 let globalSession: Session = {} as Session;
 
 // The app's shared services: messages, the session check, the forced sign-out, the wording
-// table, the connectivity watch and the cart count.
+// table, the connectivity watch and the cart count. The loading overlay, which draws, is added
+// to this same instance by components/AppUtil.
 export const AppUtil = {
   getGlobalSession(): Session {
     return globalSession;
@@ -36,10 +34,6 @@ export const AppUtil = {
 
   RenderToast(message: string, kind: ToastKind = 'warning'): void {
     Messages.toast(message, kind);
-  },
-
-  RenderLoading(flag: boolean): React.ReactElement | null {
-    return flag ? <LoadingOverlay /> : null;
   },
 
   // Yields the stored session, or sends the member to Login and yields nothing.

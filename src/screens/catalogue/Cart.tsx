@@ -5,13 +5,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
 import { LineText, PriceTypeLines, ProductLinePanel } from '../../components/ProductLine';
 import { QuantityStepper } from '../../components/QuantitySheet';
 import { Text } from '../../components/Text';
 import { codeText } from '../../components/productTileRules';
-import { AppUtil } from '../../core/AppUtil';
 import { Product, ShoppingCart } from '../../core/operations';
 import { isCartExpired, readCart, removeCart, replaceCartLines, usableCart, type CartLine, type CartRecord } from '../../core/cart';
 import { open } from '../../core/navigation';

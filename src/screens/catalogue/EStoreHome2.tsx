@@ -5,12 +5,12 @@ import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
 import type { AppState } from '../../app/store';
+import { AppUtil } from '../../components/AppUtil';
 import { BannerCarousel, type BannerItem } from '../../components/BannerCarousel';
 import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { StoreSearchBar } from '../../components/StoreSearchBar';
 import { listField } from '../../core/api';
-import { AppUtil } from '../../core/AppUtil';
 import { Product } from '../../core/operations';
 import { EMPTY_GUID } from '../../core/guid';
 import { open, useRouteAvailable } from '../../core/navigation';

@@ -5,6 +5,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { BottomButton } from '../../components/BottomButton';
 import { DropDown } from '../../components/DropDown';
 import { Header } from '../../components/Header';
@@ -15,7 +16,6 @@ import { QuantityBand } from '../../components/QuantitySheet';
 import { SlideUpSheet } from '../../components/SlideUpSheet';
 import { Text } from '../../components/Text';
 import { codeText } from '../../components/productTileRules';
-import { AppUtil } from '../../core/AppUtil';
 import { Product } from '../../core/operations';
 import { showNotice } from '../../core/notice';
 import { callApi, useRequest } from '../../core/request';

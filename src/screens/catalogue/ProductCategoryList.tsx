@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { CategoryGrid, type CategoryItem } from '../../components/ProductList';
-import { AppUtil } from '../../core/AppUtil';
 import { Product } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import { useWording, w, type Wording } from '../../core/wording';

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
 import { ProductInfo } from '../../components/ProductInfo';
 import { PromoSheet } from '../../components/PromoSheet';
 import { QuantitySheet } from '../../components/QuantitySheet';
-import { AppUtil } from '../../core/AppUtil';
 import { Product } from '../../core/operations';
 import { showNotice } from '../../core/notice';
 import { useRequest } from '../../core/request';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { ProductGrid } from '../../components/ProductList';
 import type { ProductListItem } from '../../components/ProductTile';
-import { AppUtil } from '../../core/AppUtil';
 import { Product } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';

@@ -7,11 +7,11 @@ import type { RootStackParamList } from '../../app/routes';
 import { ActionSheet } from '../../components/ActionSheet';
 import { Avatar, LIKED, NOT_LIKED } from '../../components/activity/PostCard';
 import { PostPictures } from '../../components/activity/PostPictures';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { MessageForm } from '../../components/MessageForm';
 import { ReadMoreText, type ReadMoreParent } from '../../components/ReadMoreText';
 import { Text } from '../../components/Text';
-import { AppUtil } from '../../core/AppUtil';
 import { open, push, useRouteAvailable } from '../../core/navigation';
 import { Activity, type ActivityWrite } from '../../core/operations';
 import { callApi, useRequest, type OperationCall } from '../../core/request';
@@ -31,7 +31,7 @@ import {
   type ActivityMessage,
   type LikeCounters,
   type SheetAction,
-} from './feedRules';
+} from '../../core/feedRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivityDetail'>;
 

@@ -4,7 +4,7 @@ import { Activity, type ActivityWrite } from '../../core/operations';
 import { callApi, type OperationCall, type RequestSpec, type ReplyHandling } from '../../core/request';
 import type { Session } from '../../core/session';
 import { w, type Wording } from '../../core/wording';
-import { applyLike, EmptyGuid, REPORT_NOTICE_DELAY_MS, type ActivityMessage, type LikeKind, type PostRef } from './feedRules';
+import { applyLike, EmptyGuid, REPORT_NOTICE_DELAY_MS, type ActivityMessage, type LikeKind, type PostRef } from '../../core/feedRules';
 
 type Run = (call: RequestSpec, h: Omit<ReplyHandling<Record<string, unknown>>, 'texts' | 'navigation'>) => Promise<boolean>;
 

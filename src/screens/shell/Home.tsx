@@ -4,12 +4,12 @@ import { AntDesign, Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { pictureSource } from '../../components/ProductTile';
 import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
-import { AppUtil } from '../../core/AppUtil';
 import { Announcement } from '../../core/operations';
 import { open, useRouteAvailable } from '../../core/navigation';
 import { useRequest } from '../../core/request';

@@ -5,9 +5,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';
-import { AppUtil } from '../../core/AppUtil';
 import { openInBrowser } from '../../core/links';
 import { NotificationService } from '../../core/NotificationService';
 import { Info } from '../../core/operations';

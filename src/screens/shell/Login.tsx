@@ -6,11 +6,11 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { AppConfig } from '../../app/config';
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { DropDown } from '../../components/DropDown';
 import { TermsDialog } from '../../components/TermsDialog';
 import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';
-import { AppUtil } from '../../core/AppUtil';
 import { deviceIdentifier, platformName } from '../../core/device';
 import { sha256Hex } from '../../core/digest';
 import { openInBrowser } from '../../core/links';

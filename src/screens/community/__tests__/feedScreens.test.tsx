@@ -13,7 +13,7 @@ import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
 import { queryOf } from '../../../../test/fetch';
 import ActivityDetail from '../ActivityDetail';
-import { EmptyGuid, type ActivityComment, type ActivityMessage } from '../feedRules';
+import { EmptyGuid, type ActivityComment, type ActivityMessage } from '../../../core/feedRules';
 import ZelActivityHome from '../ZelActivityHome';
 
 // The bar and the side menu are the shell's; here they only record what the screen hands them.

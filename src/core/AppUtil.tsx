@@ -18,14 +18,13 @@ export type PdfSession = {
   routeName?: string;
 };
 
-let globalSession: Session = {} as Session;
-
 // The app's shared services: messages, the session check, the forced sign-out, the wording
 // table, the connectivity watch and the cart count. The loading overlay, which draws, is added
 // to this same instance by components/AppUtil.
 export const AppUtil = {
-  getGlobalSession(): Session {
-    return globalSession;
+  // The record kept by the last SessionChecking (or sign-in), without reading storage.
+  getGlobalSession(): Session | null {
+    return SessionStore.current();
   },
 
   RenderAlertBox(message: string, buttons?: AlertButton[], title?: string): void {
@@ -39,10 +38,7 @@ export const AppUtil = {
   // Yields the stored session, or sends the member to Login and yields nothing.
   async SessionChecking(navigation?: Nav): Promise<Session | null> {
     const session = await SessionStore.read();
-    if (session) {
-      globalSession = session;
-      return session;
-    }
+    if (session) return session;
     replaceStack(navigation, [{ name: 'Login', params: { relogin: true } }]);
     return null;
   },
@@ -104,8 +100,3 @@ export const AppUtil = {
     dispatch({ type: CARTQUANTITY_FETCH_QUANTITY, quantity: cartCount(cart) });
   },
 };
-
-// Test helper: forget the kept session.
-export function resetGlobalSession(): void {
-  globalSession = {} as Session;
-}

@@ -12,7 +12,7 @@ const FOLLOWED = '#2f4aaf';
 
 type Props = {
   post: ActivityMessage;
-  ownGUID: string;
+  ownGUID: string | undefined;
   showComments: boolean;
   // Without it the author's picture and name are not pressable.
   onAuthor?: () => void;

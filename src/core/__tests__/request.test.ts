@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFetch, queryOf } from '../../../test/fetch';
 import { AppConfig } from '../../app/config';
-import { AppUtil, resetGlobalSession } from '../AppUtil';
+import { AppUtil } from '../AppUtil';
 import { Messages } from '../messages';
 import type { Nav } from '../navigation';
 import { defineOperations } from '../operations';
@@ -32,7 +32,6 @@ function resetTo(dispatch: jest.Mock) {
 
 beforeEach(async () => {
   Messages.reset();
-  resetGlobalSession();
   await AsyncStorage.clear();
   await SessionStore.remove();
 });

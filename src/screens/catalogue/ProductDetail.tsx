@@ -63,7 +63,7 @@ export default function ProductDetail({ navigation, route }: Props) {
         },
         failed: sessionTimedOutPrompt,
       });
-      if (current) setCurrency(AppUtil.getGlobalSession().currency ?? '');
+      if (current) setCurrency(AppUtil.getGlobalSession()?.currency ?? '');
     };
     void retrieveData();
     return () => {

@@ -24,7 +24,7 @@ export type PostFlowHost = {
 // The session read by the host's last SessionChecking.
 export function heldSession(): Session | null {
   const session = AppUtil.getGlobalSession();
-  return session.authToken ? session : null;
+  return session?.authToken ? session : null;
 }
 
 const put = (op: ActivityWrite, body: object): OperationCall<ActivityWrite> => ({ op, body, session: heldSession() });

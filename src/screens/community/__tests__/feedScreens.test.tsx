@@ -6,7 +6,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { IOS_DISMISS_MS } from '../../../components/ActionSheet';
-import { resetGlobalSession } from '../../../core/AppUtil';
 import { Messages } from '../../../core/messages';
 import { open, type Nav } from '../../../core/navigation';
 import { SessionStore, type Session } from '../../../core/session';
@@ -153,7 +152,7 @@ async function start(session: Partial<Session> = {}) {
 beforeEach(async () => {
   headers.length = 0;
   Messages.reset();
-  resetGlobalSession();
+  await SessionStore.remove();
   jest.requireMock('expo-secure-store').__values.clear();
   await AsyncStorage.clear();
   setCurrentWording(texts);

@@ -92,6 +92,9 @@ export async function callApi<O extends Operation>(call: OperationCall<O>, h: Re
   return handleReply(await request(h.navigation, call), h);
 }
 
+// A screen's request runner (the `run` of useRequest), for helpers that send on its behalf.
+export type RequestRunner = <O extends Operation>(call: OperationCall<O>, h: Omit<ReplyHandling<ReplyOf<O>>, 'texts' | 'navigation'>) => Promise<boolean>;
+
 // A screen's requests: sets its loading flag around each call and applies the standard handling.
 export function useRequest(texts: Wording) {
   const navigation = useNavigation<Nav>();
@@ -103,7 +106,7 @@ export function useRequest(texts: Wording) {
       mounted.current = false;
     };
   }, []);
-  const run = useCallback(
+  const run: RequestRunner = useCallback(
     async <O extends Operation>(call: OperationCall<O>, h: Omit<ReplyHandling<ReplyOf<O>>, 'texts' | 'navigation'>) => {
       setLoading(true);
       try {

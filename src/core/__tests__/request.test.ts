@@ -5,7 +5,8 @@ import { AppConfig } from '../../app/config';
 import { AppUtil } from '../AppUtil';
 import { Messages } from '../messages';
 import type { Nav } from '../navigation';
-import { defineOperations } from '../operations';
+import type { ApiReply } from '../api';
+import { defineOperations, replyOf } from '../operations';
 import { callApi, request, type RequestSpec } from '../request';
 import { SessionStore, type Session } from '../session';
 
@@ -19,6 +20,7 @@ const Test = defineOperations('Test', {
   Open: { method: 'GET', keys: ['Code'], anonymous: true },
   Elsewhere: { method: 'GET', keys: ['Code'], anonymous: true, path: '/api/test/elsewhere' },
   Upload: { method: 'PUT', keys: [], upload: true },
+  Counted: { method: 'GET', keys: [], reply: replyOf<ApiReply & { Count?: number }>() },
 });
 
 function fakeNav() {
@@ -98,6 +100,23 @@ describe('request address and sending', () => {
       () => request(undefined, { op: Test.Plain, session, query: { Z: 'a' } }),
     ];
     expect(calls).toHaveLength(4);
+  });
+
+  it('hands the caller the reply type the catalogue names', async () => {
+    installFetch({ json: { ApiStatus: 'OK', Count: 3 } });
+    const seen: number[] = [];
+    await callApi(
+      { op: Test.Counted, session },
+      {
+        texts,
+        ok: (reply) => {
+          // @ts-expect-error the count is a number, not a text
+          const wrong: string | undefined = reply.Count;
+          seen.push(reply.Count ?? 0, wrong === undefined ? 0 : 1);
+        },
+      },
+    );
+    expect(seen).toEqual([3, 1]);
   });
 });
 

@@ -1,5 +1,8 @@
 import { defineOperations, replyOf, type ReplyWith } from './define';
 
+// A comment as a reply carries it, its fields at the top level.
+type CommentReply = ReplyWith<'CommentGUID' | 'CommentDistributorGUID' | 'DisplayName' | 'ProfileImage' | 'Comments' | 'Duration'>;
+
 export const Activity = defineOperations('Activity', {
   GetLatestMessageList: { method: 'GET', keys: ['StartRecNo', 'EndRecNo'], reply: replyOf<ReplyWith<'MessageList'>>() },
   // The post's own fields beside its comments.
@@ -7,8 +10,8 @@ export const Activity = defineOperations('Activity', {
   DeleteMessage: { method: 'PUT', keys: [] },
   LikeMessage: { method: 'PUT', keys: [] },
   ReportMessage: { method: 'PUT', keys: [] },
-  PostComments: { method: 'PUT', keys: [] },
-  EditComments: { method: 'PUT', keys: [] },
+  PostComments: { method: 'PUT', keys: [], reply: replyOf<CommentReply>() },
+  EditComments: { method: 'PUT', keys: [], reply: replyOf<CommentReply>() },
   DeleteComments: { method: 'PUT', keys: [] },
 });
 

@@ -28,7 +28,13 @@ export type Operation<A extends string = string, N extends string = string, I ex
 export type QueryOf<O extends OperationInput> = { [K in O['keys'][number]]: QueryValue };
 // The query part of a call: required when the operation has keys, absent when it has none.
 export type QueryPart<O extends OperationInput> = O['keys'] extends readonly [] ? { query?: undefined } : { query: QueryOf<O> };
-export type ReplyOf<O extends OperationInput> = O['reply'] extends ApiReply ? O['reply'] : ApiReply;
+export type ReplyOf<O extends OperationInput> = O extends { reply?: infer R }
+  ? unknown extends R
+    ? ApiReply
+    : NonNullable<R> extends ApiReply
+      ? NonNullable<R>
+      : ApiReply
+  : ApiReply;
 
 // A reply whose named fields the app reads; their values are checked where they are used.
 export type ReplyWith<F extends string> = ApiReply & { [K in F]?: unknown };

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { listField, type ApiReply, type QueryValue } from '../../core/api';
+import { listField, type QueryValue } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
 import type { Nav } from '../../core/navigation';
 import type { Operation, QueryPart } from '../../core/operations';
-import type { RequestSpec, ReplyHandling } from '../../core/request';
+import type { RequestRunner, RequestSpec } from '../../core/request';
 import type { Wording } from '../../core/wording';
-
-type Run = <R extends ApiReply = ApiReply>(source: RequestSpec, h: Omit<ReplyHandling<R>, 'texts' | 'navigation'>) => Promise<boolean>;
 
 type ListSource = {
   // The reply field that holds the whole list.
@@ -27,7 +25,7 @@ export function listSource<O extends Operation>(source: ListSource & { op: O } &
 // An "OK" reply replaces the list; any other outcome keeps what was shown.
 export function useCatalogueList<T>(
   navigation: Nav | undefined,
-  run: Run,
+  run: RequestRunner,
   setLoading: (flag: boolean) => void,
   source: CatalogueListSpec,
 ) {
@@ -50,8 +48,9 @@ export function useCatalogueList<T>(
         const table = await AppUtil.retrieveLanguageData(navigation);
         if (table) onFreshWording(table);
       }
+      // The query was checked against the operation by listSource.
       await run(
-        { op, query, session },
+        { op, query, session } as RequestSpec,
         {
           ok: (reply) => {
             const next = listField<T>(reply, field);

@@ -1,18 +1,16 @@
 import { AppUtil } from '../../core/AppUtil';
 import type { Nav } from '../../core/navigation';
 import { Activity, type ActivityWrite } from '../../core/operations';
-import { callApi, type OperationCall, type RequestSpec, type ReplyHandling } from '../../core/request';
+import { callApi, type OperationCall, type RequestRunner } from '../../core/request';
 import type { Session } from '../../core/session';
 import { w, type Wording } from '../../core/wording';
 import { applyLike, EmptyGuid, REPORT_NOTICE_DELAY_MS, type ActivityMessage, type LikeKind, type PostRef } from '../../core/feedRules';
-
-type Run = (call: RequestSpec, h: Omit<ReplyHandling<Record<string, unknown>>, 'texts' | 'navigation'>) => Promise<boolean>;
 
 export type PostFlowHost = {
   navigation: Nav;
   texts: Wording;
   // The host's request runner with its loading overlay.
-  run: Run;
+  run: RequestRunner;
   // The record now at the post's position, if it is still that post.
   current: (ref: PostRef) => ActivityMessage | undefined;
   // Puts a changed record in place of the post.

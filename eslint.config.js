@@ -1,6 +1,15 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Import boundaries of the app's layers (see the rules below).
+const SCREENS = { group: ['**/screens', '**/screens/**'], message: 'Only src/app imports screens; shared rules live in src/core.' };
+const COMPONENTS = { group: ['**/components', '**/components/**'], message: 'src/core imports no component.' };
+const APP_UI = {
+  group: ['**/app/*', '!**/app/config', '!**/app/actions', '!**/app/store', '!**/app/routes', '!**/app/screens'],
+  message: 'Of src/app only config, actions, store and the route and screen-table types may be imported here.',
+};
+const ROUTES = { group: ['**/app/routes', '**/app/screens'], allowTypeImports: true, message: 'Import the route list and the screen table as types only.' };
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,6 +29,24 @@ module.exports = defineConfig([
         { paths: [{ name: 'react-native', importNames: ['Text', 'Alert'], message: 'Use components/Text and core/messages.' }] },
       ],
     },
+  },
+  // Layers point down: app -> screens -> components -> core. The app's configuration, action
+  // types, store and (as types) route list and screen table may be read from every layer.
+  // Tests are outside.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/screens/**', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [SCREENS, APP_UI, ROUTES] }] },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [SCREENS, APP_UI, ROUTES, COMPONENTS] }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [APP_UI, ROUTES] }] },
   },
   {
     // Colours come from the theme: no colour literal creeps back into the app's code.

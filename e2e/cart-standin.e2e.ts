@@ -1,13 +1,9 @@
-import { createHash } from 'node:crypto';
-
+import { signInKey } from '../server/src/loginKey';
 import { expect, test } from './support';
 
 // The stand-in's detail, cart and check-out operations, spoken to over HTTP: no web build needed.
 
 type Reply = Record<string, any>;
-
-const PROJECT_CODE = process.env.EXPO_PUBLIC_PROJECT_CODE || 'ZEL';
-const SECRET = process.env.EXPO_PUBLIC_HIDDEN_VALUE || 'standin12key';
 
 const TEE = 'b0d00000-0000-4000-8000-000000000015';
 const TEA = 'b0d00000-0000-4000-8000-00000000001a';
@@ -15,12 +11,6 @@ const TEE_RED_M = 'b0d00000-0000-4000-8000-000000000017';
 const TEE_BLUE_L = 'b0d00000-0000-4000-8000-000000000019';
 const SERUM = 'b0d00000-0000-4000-8000-000000000008';
 const RETIRED = 'b0d00000-0000-4000-8000-0000000009ff';
-
-function klToday(): string {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Kuala_Lumpur', day: '2-digit', month: 'short', year: 'numeric' }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)!.value;
-  return part('day') + part('month') + part('year');
-}
 
 async function call(base: string, path: string, body?: unknown): Promise<Reply> {
   const res = await fetch(base + path, body === undefined ? {} : { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -30,7 +20,7 @@ async function call(base: string, path: string, body?: unknown): Promise<Reply> 
 
 async function auth(base: string, code: string): Promise<string> {
   const device = 'e2e-cart';
-  const key = createHash('sha256').update(`${code}pass1234${klToday()}${PROJECT_CODE}${device}android${SECRET}`, 'utf8').digest('hex');
+  const key = await signInKey({ code, password: 'pass1234', deviceId: device, platform: 'android' });
   const query = new URLSearchParams({ ApiKey: key, LanguageCode: 'en', LoginUserName: code, LoginPassword: 'pass1234', DeviceID: device, DevicePlatform: 'android', Version: '2.010' });
   const reply = await call(base, `/api/account/login?${query}`);
   expect(reply.ApiStatus).toBe('OK');

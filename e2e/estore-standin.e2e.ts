@@ -1,19 +1,9 @@
-import { createHash } from 'node:crypto';
-
+import { signInKey } from '../server/src/loginKey';
 import { expect, test } from './support';
 
 // The stand-in's e-store operations, spoken to over HTTP: no web build needed.
 
 type Reply = Record<string, any>;
-
-const PROJECT_CODE = process.env.EXPO_PUBLIC_PROJECT_CODE || 'ZEL';
-const SECRET = process.env.EXPO_PUBLIC_HIDDEN_VALUE || 'standin12key';
-
-function klToday(): string {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Kuala_Lumpur', day: '2-digit', month: 'short', year: 'numeric' }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)!.value;
-  return part('day') + part('month') + part('year');
-}
 
 async function get(base: string, path: string): Promise<Reply> {
   const res = await fetch(base + path);
@@ -24,7 +14,7 @@ async function get(base: string, path: string): Promise<Reply> {
 // Signs in and gives the AuthQuery of the session.
 async function auth(base: string, code: string): Promise<string> {
   const device = 'e2e-estore';
-  const key = createHash('sha256').update(`${code}pass1234${klToday()}${PROJECT_CODE}${device}android${SECRET}`, 'utf8').digest('hex');
+  const key = await signInKey({ code, password: 'pass1234', deviceId: device, platform: 'android' });
   const query = new URLSearchParams({ ApiKey: key, LanguageCode: 'en', LoginUserName: code, LoginPassword: 'pass1234', DeviceID: device, DevicePlatform: 'android', Version: '2.010' });
   const reply = await get(base, `/api/account/login?${query}`);
   expect(reply.ApiStatus).toBe('OK');

@@ -1,36 +1,16 @@
-import { createHash } from 'node:crypto';
-
+import { nodeSha256Hex, signInKey } from '../server/src/loginKey';
 import { expect, test } from './support';
 
 // The stand-in's own contract, spoken to over HTTP: no web build needed.
 
 type Reply = Record<string, unknown>;
 
-const setting = (value: string | undefined, fallback: string) => (value ? value : fallback);
-const PROJECT_CODE = setting(process.env.EXPO_PUBLIC_PROJECT_CODE, 'ZEL');
-const SECRET = setting(process.env.EXPO_PUBLIC_HIDDEN_VALUE, 'standin12key');
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-// "05Mar2024" for the Kuala Lumpur calendar day, some days from now (time-zone data, not an offset).
-function klDate(dayOffset: number): string {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: 'Asia/Kuala_Lumpur',
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-  }).formatToParts(new Date(Date.now() + dayOffset * DAY_MS));
-  const part = (type: string) => parts.find((p) => p.type === type)!.value;
-  return part('day') + part('month') + part('year');
-}
 
 type SignIn = { code: string; password?: string; deviceId?: string; platform?: string; dayOffset?: number; apiKey?: string };
 
-function signInPath({ code, password = 'pass1234', deviceId = 'e2e-device-1', platform = 'android', dayOffset = 0, apiKey }: SignIn) {
-  const key =
-    apiKey ??
-    createHash('sha256')
-      .update(code + password + klDate(dayOffset) + PROJECT_CODE + deviceId + platform + SECRET, 'utf8')
-      .digest('hex');
+async function signInPath({ code, password = 'pass1234', deviceId = 'e2e-device-1', platform = 'android', dayOffset = 0, apiKey }: SignIn) {
+  const key = apiKey ?? (await signInKey({ code, password, deviceId, platform }, new Date(Date.now() + dayOffset * DAY_MS)));
   const query = new URLSearchParams({
     ApiKey: key,
     LanguageCode: 'en',
@@ -50,7 +30,7 @@ async function getJson(base: string, path: string, init?: RequestInit): Promise<
 }
 
 async function signIn(base: string, options: SignIn): Promise<Reply> {
-  return getJson(base, signInPath(options));
+  return getJson(base, await signInPath(options));
 }
 
 function auth(reply: Reply): string {
@@ -70,7 +50,7 @@ test.describe('sign-in key', () => {
     ["tomorrow's date (clock skew)", { dayOffset: 1 }, true],
     ['a date two days back', { dayOffset: -2 }, false],
     ['a date two days ahead', { dayOffset: 2 }, false],
-    ['a key that matches nothing', { apiKey: createHash('sha256').update('other').digest('hex') }, false],
+    ['a key that matches nothing', { apiKey: nodeSha256Hex('other') }, false],
   ] as const) {
     test(`${label} is ${accepted ? 'accepted' : 'refused'}`, async ({ standIn }) => {
       const reply = await signIn(standIn.url, { code: 'ZM1001', ...options });
@@ -85,7 +65,7 @@ test.describe('sign-in key', () => {
   }
 
   test('the key binds the device: a key computed for one DeviceID is refused with another', async ({ standIn }) => {
-    const good = signInPath({ code: 'ZM1001', deviceId: 'phone-a' });
+    const good = await signInPath({ code: 'ZM1001', deviceId: 'phone-a' });
     const reply = await getJson(standIn.url, good.replace('DeviceID=phone-a', 'DeviceID=phone-b'));
     expect(reply.ApiStatus).not.toBe('OK');
   });

@@ -1,5 +1,7 @@
-// The stand-in member server's building blocks. Area modules (areas/*.ts), member fixtures
-// (members/*.ts) and wording tables (wording/*.ts) are loaded from their folders at start.
+import type { AreaName, Catalogue, OperationName } from '../../src/core/operations';
+
+// The stand-in member server's building blocks. Area modules (areas/*.ts, listed in
+// handlers.ts), member fixtures (members/*.ts) and wording tables (wording/*.ts) are loaded at start.
 
 export type Json = Record<string, unknown>;
 
@@ -37,15 +39,41 @@ export type RawReply = { raw: true; status: number; contentType?: string; body: 
 export type Reply = Json | RawReply;
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
 // `method`, when given, is the only method the operation answers (others get HTTP 405).
-export type OperationDef = Handler | { anonymous?: boolean; method?: 'GET' | 'PUT'; handle: Handler };
+type HandlerDef = { anonymous?: boolean; method?: 'GET' | 'PUT'; handle: Handler };
+export type OperationDef = Handler | HandlerDef;
 
-export type AreaModule = { kind: 'area'; area: string; operations: Record<string, OperationDef> };
+// The handler of an operation of the app's catalogue: the same method, and anonymous exactly
+// when the app sends the operation without the AuthQuery.
+type ListedDef<O> = O extends { anonymous: true }
+  ? { anonymous: true; method?: O extends { method: infer M } ? M : never; handle: Handler }
+  : Handler | { anonymous?: false; method?: O extends { method: infer M } ? M : never; handle: Handler };
+
+// An operation the app's catalogue does not name: a test aid of the stand-in, or an address
+// that only reaches the app inside a reply.
+export type OffCatalogueDef = HandlerDef & { readonly offCatalogue: true };
+
+export function offCatalogue(def: HandlerDef): OffCatalogueDef {
+  return { ...def, offCatalogue: true };
+}
+
+export type AreaModule<A extends string = string, N extends string = string> = {
+  kind: 'area';
+  area: A;
+  operations: Record<string, OperationDef>;
+  // Type only: the catalogue operations this module handles.
+  readonly handles?: N;
+};
 export type MembersModule = { kind: 'members'; members: Member[] };
 export type WordingTable = Record<string, [en: string, cn: string, my: string]>;
 export type WordingModule = { kind: 'wording'; table: WordingTable };
 
-export function defineArea(area: string, operations: Record<string, OperationDef>): AreaModule {
-  return { kind: 'area', area, operations };
+// One area's handlers, by the catalogue's operation names; a name the catalogue lacks must be
+// marked `offCatalogue(...)`.
+export function defineArea<const A extends AreaName, T>(
+  area: A,
+  operations: { [K in keyof T]: K extends OperationName<A> ? ListedDef<Catalogue[A][K]> : OffCatalogueDef },
+): AreaModule<A, Extract<keyof T, OperationName<A>>> {
+  return { kind: 'area', area, operations: operations as Record<string, OperationDef> };
 }
 
 export function defineMembers(members: Member[]): MembersModule {

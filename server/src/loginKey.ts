@@ -1,12 +1,11 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-// The sign-in key: SHA-256 (lower-case hex) of the UTF-8 text
-// code + password + date "DDMMMYYYY" in Kuala Lumpur + project code + device id + platform + secret.
-// Project code and secret come from the same settings the app is built with.
+import { kualaLumpurDate, loginKey, type LoginKeyParts } from '../../src/core/loginKey';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-// Asia/Kuala_Lumpur keeps UTC+8 all year.
-const KL_OFFSET_MS = 8 * 60 * 60 * 1000;
+// The sign-in key as the stand-in checks it and the browser tests make it: the app's own
+// composition with node's SHA-256. Project code and secret come from the same settings the app
+// is built with.
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function setting(value: string | undefined, fallback: string): string {
@@ -20,25 +19,31 @@ export function keySettings(env: NodeJS.ProcessEnv = process.env): { projectCode
   };
 }
 
-// "05Mar2024" for the Kuala Lumpur calendar day of the instant.
-export function klDate(instant: Date): string {
-  const kl = new Date(instant.getTime() + KL_OFFSET_MS);
-  const day = String(kl.getUTCDate()).padStart(2, '0');
-  return `${day}${MONTHS[kl.getUTCMonth()]}${kl.getUTCFullYear()}`;
-}
+export const nodeSha256Hex = (text: string): string => createHash('sha256').update(text, 'utf8').digest('hex');
 
 export type KeyParts = { code: string; password: string; deviceId: string; platform: string };
 
-export function loginKey(parts: KeyParts, date: string, settings = keySettings()): string {
-  const text = parts.code + parts.password + date + settings.projectCode + parts.deviceId + parts.platform + settings.secret;
-  return createHash('sha256').update(text, 'utf8').digest('hex');
+// The key of the sign-in on the Kuala Lumpur day of `at`.
+export function signInKey(parts: KeyParts, at = new Date(), settings = keySettings()): Promise<string> {
+  const full: LoginKeyParts = {
+    distributorCode: parts.code,
+    password: parts.password,
+    date: kualaLumpurDate(at),
+    projectCode: settings.projectCode,
+    deviceId: parts.deviceId,
+    platform: parts.platform,
+    secret: settings.secret,
+  };
+  return loginKey(full, nodeSha256Hex);
 }
 
 // Today's, yesterday's and tomorrow's key are accepted, so a phone clock a little off still signs in.
-export function keyMatches(given: string, parts: KeyParts, now = new Date(), settings = keySettings()): boolean {
+export async function keyMatches(given: string, parts: KeyParts, now = new Date(), settings = keySettings()): Promise<boolean> {
   const offered = Buffer.from(given, 'utf8');
-  return [-1, 0, 1].some((days) => {
-    const expected = Buffer.from(loginKey(parts, klDate(new Date(now.getTime() + days * DAY_MS)), settings), 'utf8');
-    return expected.length === offered.length && timingSafeEqual(expected, offered);
-  });
+  let matched = false;
+  for (const days of [-1, 0, 1]) {
+    const expected = Buffer.from(await signInKey(parts, new Date(now.getTime() + days * DAY_MS), settings), 'utf8');
+    if (expected.length === offered.length && timingSafeEqual(expected, offered)) matched = true;
+  }
+  return matched;
 }

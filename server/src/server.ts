@@ -14,26 +14,40 @@ import {
   type WordingModule,
   type WordingTable,
 } from './framework';
+import { AREA_FILES } from './handlers';
 
 type Loaded = { areas: AreaModule[]; members: Member[]; wording: WordingTable };
 
 const here = __dirname;
 
-function loadFolder<T>(folder: string): T[] {
+function moduleFiles(folder: string): string[] {
   const dir = join(here, folder);
   if (!existsSync(dir)) return [];
   return readdirSync(dir)
     .filter((f) => /\.ts$/.test(f) && !f.endsWith('.d.ts'))
-    .sort()
-    .map((f) => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const mod = require(join(dir, f));
-      return (mod.default ?? mod) as T;
-    });
+    .sort();
+}
+
+function loadFolder<T>(folder: string): T[] {
+  const dir = join(here, folder);
+  return moduleFiles(folder).map((f) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(join(dir, f));
+    return (mod.default ?? mod) as T;
+  });
+}
+
+// The area modules of handlers.ts; a file of areas/ that it lacks would be left out unseen.
+function loadAreas(): AreaModule[] {
+  const unlisted = moduleFiles('areas')
+    .map((f) => f.replace(/\.ts$/, ''))
+    .filter((name) => !(name in AREA_FILES));
+  if (unlisted.length > 0) throw new Error(`stand-in: add ${unlisted.join(', ')} to server/src/handlers.ts`);
+  return Object.values(AREA_FILES);
 }
 
 export function loadModules(): Loaded {
-  const areas = loadFolder<AreaModule>('areas');
+  const areas = loadAreas();
   const members = loadFolder<MembersModule>('members').flatMap((m) => m.members);
   warnDuplicates(members);
   const wording: WordingTable = {};

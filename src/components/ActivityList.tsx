@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { AppUtil } from '../core/AppUtil';
 import { open, push, useRouteAvailable, type Nav } from '../core/navigation';
+import { useSession } from '../core/session';
 import { useWording, w, type WordingKey } from '../core/wording';
 import {
   authorPage,
@@ -14,7 +14,7 @@ import {
   type LikeKind,
   type PostRef,
   type SheetAction,
-} from '../screens/community/feedRules';
+} from '../core/feedRules';
 import { ActionSheet } from './ActionSheet';
 import { PostCard } from './activity/PostCard';
 import { MessageForm } from './MessageForm';
@@ -43,8 +43,8 @@ export function ActivityList({ source, noData, edit, biography, like, deletePost
   const [selectedPost, setSelectedPost] = useState<PostRef | null>(null);
   const [sheet, setSheet] = useState<SheetAction[] | null>(null);
   const [reportModalVisible, setReportModalVisible] = useState(false);
-  const session = AppUtil.getGlobalSession();
-  const ownGUID = session.loginGUID;
+  const session = useSession();
+  const ownGUID = session?.loginGUID;
 
   const displayDialog = (ref: PostRef) => {
     setSelectedPost(ref);
@@ -78,7 +78,7 @@ export function ActivityList({ source, noData, edit, biography, like, deletePost
           key={`${post.MessageGUID}-${index}`}
           post={post}
           ownGUID={ownGUID}
-          showComments={session.enablePostCommentStatus === '1'}
+          showComments={session?.enablePostCommentStatus === '1'}
           onAuthor={available('ZelPageDetail') ? () => zoomInPage(post) : undefined}
           onMenu={() => displayDialog({ post, index })}
           onPictures={() => open(navigation, 'GalleryViewer', { gallery: galleryOf(post) })}

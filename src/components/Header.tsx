@@ -11,6 +11,7 @@ import type { AppState } from '../app/store';
 import { AppUtil, type PdfSession } from '../core/AppUtil';
 import { Messages } from '../core/messages';
 import { open, replaceStack, useRouteAvailable, type Nav } from '../core/navigation';
+import { useSession } from '../core/session';
 import { useWording, w } from '../core/wording';
 import { Badge, labelWithCount } from './header/Badge';
 import {
@@ -105,6 +106,7 @@ export function Header(props: HeaderProps) {
   const insets = useSafeAreaInsets();
   const unread = useUnreadCount(texts);
   const available = useRouteAvailable();
+  const session = useSession();
   const layout = headerLayout(props);
 
   const monthSlice: MonthSlice | null = isMonthKind(layout.right) ? MONTH_KINDS[layout.right] : null;
@@ -310,21 +312,20 @@ export function Header(props: HeaderProps) {
   };
 
   const renderZelPageRight = () => {
-    const session = AppUtil.getGlobalSession();
     return (
       <View style={styles.row}>
         <IconButton id="search" onPress={callback}>
           <MaterialIcons name="search" size={ICON} color={colors.iconOnColor} />
         </IconButton>
         <Pressable
-          onPress={() => open(navigation, 'ZelPageDetail', { tab: 2, edit: true, PageDistributorGUID: session.loginGUID })}
+          onPress={() => open(navigation, 'ZelPageDetail', { tab: 2, edit: true, PageDistributorGUID: session?.loginGUID })}
           disabled={!available('ZelPageDetail')}
           accessibilityRole="button"
           accessibilityLabel="ZelPageDetail"
           testID="ZelPageDetail"
           style={styles.iconButton}
         >
-          {session.avatar ? <Image source={{ uri: session.avatar }} style={styles.avatar} /> : <View style={[styles.avatar, styles.noAvatar]} />}
+          {session?.avatar ? <Image source={{ uri: session.avatar }} style={styles.avatar} /> : <View style={[styles.avatar, styles.noAvatar]} />}
         </Pressable>
       </View>
     );

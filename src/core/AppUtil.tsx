@@ -1,12 +1,9 @@
-import React from 'react';
-
 import { CARTQUANTITY_FETCH_QUANTITY, type AppAction } from '../app/actions';
-import { AppConfig } from '../app/config';
-import { LoadingOverlay } from '../components/LoadingOverlay';
-import { sendRaw } from './api';
+import { operationUrl, sendRaw } from './api';
 import { cartCount, readCart } from './cart';
 import { watchConnectivity } from './connectivity';
 import { Messages, type AlertButton, type ToastKind } from './messages';
+import { AppsLanguage } from './operations';
 import { replaceStack, type Nav } from './navigation';
 import { SessionStore, type Session } from './session';
 import { Keys, Storage } from './storage';
@@ -21,13 +18,13 @@ export type PdfSession = {
   routeName?: string;
 };
 
-let globalSession: Session = {} as Session;
-
 // The app's shared services: messages, the session check, the forced sign-out, the wording
-// table, the connectivity watch and the cart count.
+// table, the connectivity watch and the cart count. The loading overlay, which draws, is added
+// to this same instance by components/AppUtil.
 export const AppUtil = {
-  getGlobalSession(): Session {
-    return globalSession;
+  // The record kept by the last SessionChecking (or sign-in), without reading storage.
+  getGlobalSession(): Session | null {
+    return SessionStore.current();
   },
 
   RenderAlertBox(message: string, buttons?: AlertButton[], title?: string): void {
@@ -38,17 +35,10 @@ export const AppUtil = {
     Messages.toast(message, kind);
   },
 
-  RenderLoading(flag: boolean): React.ReactElement | null {
-    return flag ? <LoadingOverlay /> : null;
-  },
-
   // Yields the stored session, or sends the member to Login and yields nothing.
   async SessionChecking(navigation?: Nav): Promise<Session | null> {
     const session = await SessionStore.read();
-    if (session) {
-      globalSession = session;
-      return session;
-    }
+    if (session) return session;
     replaceStack(navigation, [{ name: 'Login', params: { relogin: true } }]);
     return null;
   },
@@ -65,7 +55,7 @@ export const AppUtil = {
 
   // Downloads the wording of all languages and stores it unparsed under "text".
   async storeLanguageData(): Promise<boolean> {
-    const raw = await sendRaw(`${AppConfig.server_ip}/Api/AppsLanguage/GetAllWordingJson`);
+    const raw = await sendRaw(operationUrl(AppsLanguage.GetAllWordingJson, undefined, null));
     if (raw.kind === 'failed') {
       Messages.alert('Unexpected error');
       return false;
@@ -110,8 +100,3 @@ export const AppUtil = {
     dispatch({ type: CARTQUANTITY_FETCH_QUANTITY, quantity: cartCount(cart) });
   },
 };
-
-// Test helper: forget the kept session.
-export function resetGlobalSession(): void {
-  globalSession = {} as Session;
-}

@@ -1,11 +1,10 @@
 import { NOTIFICATION_FETCH_QUANTITY } from '../app/actions';
-import { AppConfig } from '../app/config';
 import { AppStore } from '../app/store';
-import { apiUrl, send } from './api';
 import { AppUtil } from './AppUtil';
 import { NavigationService, type Nav } from './navigation';
 import { PushClient, type Unsubscribe } from './pushClient';
-import { callApi } from './request';
+import { Account, Info } from './operations';
+import { callApi, request } from './request';
 import { SessionStore } from './session';
 import { Keys, Storage } from './storage';
 import { currentWording } from './wording';
@@ -83,13 +82,7 @@ export const NotificationService = {
     const session = await AppUtil.SessionChecking(navigation);
     if (!session) return;
     await callApi(
-      {
-        area: 'Account',
-        operation: 'UpdateNotificationToken',
-        method: 'PUT',
-        session,
-        body: { NotificationToken: token ?? null },
-      },
+      { op: Account.UpdateNotificationToken, session, body: { NotificationToken: token ?? null } },
       { navigation, texts: currentWording(), ok: () => undefined, refused: 'toast' },
     );
   },
@@ -105,9 +98,7 @@ export const NotificationService = {
     try {
       const session = await SessionStore.read();
       if (!session) return;
-      const outcome = await send(
-        apiUrl('Info', 'GetNotification', session, undefined, AppConfig.server_ip),
-      );
+      const outcome = await request(undefined, { op: Info.GetNotification, session });
       if (outcome.kind === 'ok') NotificationService.updateBadgeNumber(Number(outcome.reply.TotalUnRead) || 0);
     } catch {
       // never reported

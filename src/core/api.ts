@@ -1,4 +1,5 @@
 import { AppConfig } from '../app/config';
+import type { Operation } from './operations/define';
 
 // The member server's request convention: base address, "/Api/", area, "/", operation, the
 // AuthQuery, then every further key; every value percent-encoded. No time-out, no retry.
@@ -35,14 +36,12 @@ export function buildQuery(credentials: Credentials | null, query?: Query): stri
   return '?' + pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encode(value)}`).join('&');
 }
 
-export function apiUrl(
-  area: string,
-  operation: string,
-  credentials: Credentials | null,
-  query?: Query,
-  base: string = AppConfig.server_ip,
-): string {
-  return `${base}/Api/${area}/${operation}${buildQuery(credentials, query)}`;
+// The address of a catalogue operation: its values sent in the catalogue's key order.
+export function operationUrl(op: Operation, values: Record<string, QueryValue> | undefined, credentials: Credentials | null): string {
+  const base = op.upload ? AppConfig.server_ip2 : AppConfig.server_ip;
+  const path = op.path ?? `/Api/${op.area}/${op.name}`;
+  const query = op.keys.map((key): [string, QueryValue] => [key, values?.[key]]);
+  return `${base}${path}${buildQuery(credentials, query)}`;
 }
 
 export type SendOptions = { method?: 'GET' | 'PUT'; body?: unknown; jsonHeader?: boolean };

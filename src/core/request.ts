@@ -1,73 +1,38 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { AppConfig } from '../app/config';
-import { apiUrl, send, type ApiReply, type Outcome, type Query, type QueryValue } from './api';
+import { operationUrl, send, type ApiReply, type Credentials, type Outcome, type QueryValue } from './api';
 import { AppUtil } from './AppUtil';
 import { Messages } from './messages';
 import type { Nav } from './navigation';
 import { showNotice } from './notice';
-import type { Operation, QueryOf, ReplyOf } from './operations/define';
-import type { Session } from './session';
+import type { Operation, QueryPart, ReplyOf } from './operations/define';
 import type { Wording } from './wording';
 
-type CallOptions = {
+// One call of a catalogue operation: its query values by key (sent in the catalogue's order),
+// its JSON body, and the credentials to sign it with (read through SessionChecking when not
+// given).
+export type OperationCall<O extends Operation = Operation> = QueryPart<O> & {
+  op: O;
   body?: unknown;
-  // The session to sign the request with; read through SessionChecking when not given.
-  session?: Session | null;
+  session?: Credentials | null;
 };
 
-// One call of a catalogue operation: its query values by key (sent in the catalogue's order)
-// and its JSON body.
-export type OperationCall<O extends Operation = Operation> = CallOptions & { op: O; query?: QueryOf<O> };
-
-// The older form, naming area and operation by text; being replaced by OperationCall.
-export type LegacyCall = CallOptions & {
-  area: string;
-  operation: string;
-  method?: 'GET' | 'PUT';
-  query?: Query;
-  anonymous?: boolean;
-  base?: string;
-};
-
-export type RequestSpec = OperationCall<any> | LegacyCall;
+// Any call, for hosts that pass calls along without reading them.
+export type RequestSpec = OperationCall<any>;
 export type ReplyFor<C> = C extends { op: infer O extends Operation } ? ReplyOf<O> : ApiReply;
 
-function resolve(call: RequestSpec) {
-  if ('op' in call) {
-    const op: Operation = call.op;
-    const values = (call.query ?? {}) as Record<string, QueryValue>;
-    return {
-      area: op.area,
-      operation: op.name,
-      method: op.method,
-      anonymous: !!op.anonymous,
-      base: op.upload ? AppConfig.server_ip2 : AppConfig.server_ip,
-      query: op.keys.map((key): [string, QueryValue] => [key, values[key]]),
-    };
-  }
-  return {
-    area: call.area,
-    operation: call.operation,
-    method: call.method ?? 'GET',
-    anonymous: !!call.anonymous,
-    base: call.base ?? AppConfig.server_ip,
-    query: call.query,
-  };
-}
-
 // Sends one request of the member server's convention. Without a session nothing is sent.
-export async function request<C extends RequestSpec>(navigation: Nav | undefined, call: C): Promise<Outcome<ReplyFor<C>>> {
-  const target = resolve(call);
-  let credentials = null;
-  if (!target.anonymous) {
+export async function request<O extends Operation>(navigation: Nav | undefined, call: OperationCall<O>): Promise<Outcome<ReplyOf<O>>> {
+  const op: Operation = call.op;
+  let credentials: Credentials | null = null;
+  if (!op.anonymous) {
     const session = call.session ?? (await AppUtil.SessionChecking(navigation));
     if (!session) return { kind: 'nosession' };
     credentials = { authToken: session.authToken, loginGUID: session.loginGUID };
   }
-  const url = apiUrl(target.area, target.operation, credentials, target.query, target.base);
-  return send<ReplyFor<C>>(url, { method: target.method, body: call.body });
+  const url = operationUrl(op, call.query as Record<string, QueryValue> | undefined, credentials);
+  return send<ReplyOf<O>>(url, { method: op.method, body: call.body, jsonHeader: op.jsonHeader });
 }
 
 type Handler<T> = (value: T) => void | Promise<void>;
@@ -123,9 +88,12 @@ export async function handleReply<R extends ApiReply>(outcome: Outcome<R>, h: Re
   }
 }
 
-export async function callApi<C extends RequestSpec>(call: C, h: ReplyHandling<ReplyFor<C>>): Promise<boolean> {
+export async function callApi<O extends Operation>(call: OperationCall<O>, h: ReplyHandling<ReplyOf<O>>): Promise<boolean> {
   return handleReply(await request(h.navigation, call), h);
 }
+
+// A screen's request runner (the `run` of useRequest), for helpers that send on its behalf.
+export type RequestRunner = <O extends Operation>(call: OperationCall<O>, h: Omit<ReplyHandling<ReplyOf<O>>, 'texts' | 'navigation'>) => Promise<boolean>;
 
 // A screen's requests: sets its loading flag around each call and applies the standard handling.
 export function useRequest(texts: Wording) {
@@ -138,8 +106,8 @@ export function useRequest(texts: Wording) {
       mounted.current = false;
     };
   }, []);
-  const run = useCallback(
-    async <C extends RequestSpec>(call: C, h: Omit<ReplyHandling<ReplyFor<C>>, 'texts' | 'navigation'>) => {
+  const run: RequestRunner = useCallback(
+    async <O extends Operation>(call: OperationCall<O>, h: Omit<ReplyHandling<ReplyOf<O>>, 'texts' | 'navigation'>) => {
       setLoading(true);
       try {
         return await callApi(call, { ...h, texts, navigation });

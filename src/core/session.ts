@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { SecureText } from './secureStore';
 
 // The signed-in member, stored whole as JSON under "Session". Flags are texts ("0"/"1").
@@ -25,7 +27,30 @@ export type Session = {
 
 const KEY = 'Session';
 
-// The one reader and writer of the stored session. An unreadable record counts as absent.
+// The record last read or written, in memory, so that screens draw it without reading storage.
+let held: Session | null = null;
+let heldText: string | null = null;
+const listeners = new Set<() => void>();
+
+function hold(text: string | null, session: Session | null): void {
+  // The same stored text keeps the same record, so readers are told only of a change.
+  if (text === heldText) return;
+  heldText = text;
+  held = session;
+  for (const listener of listeners) listener();
+}
+
+function parse(text: string): Session | null {
+  try {
+    const parsed = JSON.parse(text) as unknown;
+    return parsed && typeof parsed === 'object' ? (parsed as Session) : null;
+  } catch {
+    return null;
+  }
+}
+
+// The one holder of the signed-in member's record: stored whole, and held in memory as last read
+// or written. An unreadable record counts as absent.
 export const SessionStore = {
   async read(): Promise<Session | null> {
     let text: string | null;
@@ -34,16 +59,14 @@ export const SessionStore = {
     } catch {
       return null;
     }
-    if (text === null) return null;
-    try {
-      const parsed = JSON.parse(text) as unknown;
-      return parsed && typeof parsed === 'object' ? (parsed as Session) : null;
-    } catch {
-      return null;
-    }
+    const session = text === null ? null : parse(text);
+    if (session) hold(text, session);
+    return session;
   },
-  write(session: Session): Promise<void> {
-    return SecureText.set(KEY, JSON.stringify(session));
+  async write(session: Session): Promise<void> {
+    const text = JSON.stringify(session);
+    await SecureText.set(KEY, text);
+    hold(text, parse(text));
   },
   // Rewrites single fields and stores the whole record again; nothing happens without a session.
   async update(fields: Partial<Session>): Promise<Session | null> {
@@ -53,10 +76,26 @@ export const SessionStore = {
     await SessionStore.write(next);
     return next;
   },
-  remove(): Promise<void> {
-    return SecureText.remove(KEY);
+  async remove(): Promise<void> {
+    await SecureText.remove(KEY);
+    hold(null, null);
+  },
+  // The record held in memory: the one the last check found or the last write stored.
+  current(): Session | null {
+    return held;
+  },
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
 };
+
+// The held record for drawing; the screen draws again when another record is held.
+export function useSession(): Session | null {
+  return useSyncExternalStore(SessionStore.subscribe, SessionStore.current, SessionStore.current);
+}
 
 // Appends a random query so a picture that changes under the same address is fetched again.
 export function cacheBreaker(url: string): string {

@@ -73,7 +73,7 @@ function loginReply(ctx: Ctx, member: Member, token: string): Json {
   return reply;
 }
 
-function login(ctx: Ctx): Json {
+async function login(ctx: Ctx): Promise<Json> {
   const q = ctx.query;
   const parts = {
     code: q.LoginUserName ?? '',
@@ -81,7 +81,7 @@ function login(ctx: Ctx): Json {
     deviceId: q.DeviceID ?? '',
     platform: q.DevicePlatform ?? '',
   };
-  if (!keyMatches(q.ApiKey ?? '', parts)) return fail('Invalid login key.', 'InvalidApiKey');
+  if (!(await keyMatches(q.ApiKey ?? '', parts))) return fail('Invalid login key.', 'InvalidApiKey');
 
   const member = ctx.state.member(parts.code);
   if (!member || member.Password !== parts.password) {
@@ -97,7 +97,7 @@ function login(ctx: Ctx): Json {
 }
 
 export default defineArea('Account', {
-  // Reached as "/api/account/login"; operation names match in any letter case.
+  // Reached as "/api/account/login" (the catalogue's address); operation names match in any letter case.
   login: { anonymous: true, method: 'GET', handle: login },
 
   UpdateTNC: {

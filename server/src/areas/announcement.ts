@@ -1,4 +1,4 @@
-import { defineArea, fail, ok, raw, type Ctx, type Json, type State } from '../framework';
+import { defineArea, fail, offCatalogue, ok, raw, type Ctx, type Json, type State } from '../framework';
 
 // The company bulletin: its two item lists, the banner and the quiz switch; and the read mark
 // that the app sends (a plain GET of a PDF item's URL) once the item's file has loaded.
@@ -139,8 +139,9 @@ function announcementList(ctx: Ctx): Json {
 export default defineArea('Announcement', {
   AnnouncementList: { method: 'GET', handle: announcementList },
 
+  // The read mark: the app sends the address a PDF item carries, so it names no operation.
   // Reached without the AuthQuery; the reply's body means nothing, only its status.
-  ReadAnnouncement: {
+  ReadAnnouncement: offCatalogue({
     anonymous: true,
     method: 'GET',
     handle: (ctx) => {
@@ -149,5 +150,5 @@ export default defineArea('Announcement', {
       reads(ctx.state).set(guid, readCount(ctx.state, guid) + 1);
       return raw(200, 'OK');
     },
-  },
+  }),
 });

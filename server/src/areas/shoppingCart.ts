@@ -1,6 +1,6 @@
 import { findProduct } from '../catalogue';
 import { earnsOffers, emptyOfferLists, estoreOnly as estore, offerLists, sellable } from '../catalogueDetail';
-import { defineArea, fail, ok, type Json, type State } from '../framework';
+import { defineArea, fail, offCatalogue, ok, type Json, type State } from '../framework';
 
 // The cart's check-out: the server takes the lines and answers with the purchase-with-purchase
 // offers the order earns (none for most orders).
@@ -40,11 +40,11 @@ export default defineArea('ShoppingCart', {
 
   // Test aid for the browser tests, not a member-server operation: what the member named by
   // `DistributorCode` sent in their last check-out.
-  StandInLastCheckOut: {
+  StandInLastCheckOut: offCatalogue({
     anonymous: true,
     handle: (ctx) => {
       const last = lastCheckOuts(ctx.state).get((ctx.query.DistributorCode ?? '').toUpperCase());
       return last ? ok({ LastCheckOut: last }) : fail('No check-out yet.');
     },
-  },
+  }),
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { isOwn, likeKind, type ActivityMessage } from '../../screens/community/feedRules';
+import { isOwn, likeKind, type ActivityMessage } from '../../core/feedRules';
 import { ReadMoreText } from '../ReadMoreText';
 import { Text } from '../Text';
 import { PostPictures } from './PostPictures';
@@ -15,7 +15,7 @@ export const NOT_LIKED_COUNT = colors.likeIdleCount;
 
 type Props = {
   post: ActivityMessage;
-  ownGUID: string;
+  ownGUID: string | undefined;
   showComments: boolean;
   // Without it the author's picture and name are not pressable.
   onAuthor?: () => void;

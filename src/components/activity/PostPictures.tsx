@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { pictureArea, type ActivityMessage } from '../../screens/community/feedRules';
+import { pictureArea, type ActivityMessage } from '../../core/feedRules';
 import { Text } from '../Text';
 import { colors } from '../../theme';
 

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { AppUtil } from '../../core/AppUtil';
 import type { Nav } from '../../core/navigation';
 import { NotificationService } from '../../core/NotificationService';
+import { Notification } from '../../core/operations';
 import { callApi } from '../../core/request';
 import type { Session } from '../../core/session';
 import type { Wording } from '../../core/wording';
@@ -17,15 +18,7 @@ export async function readUnreadCount(navigation: Nav | undefined, texts: Wordin
   if (!session) return { session: null, count: null };
   let count: number | null = null;
   await callApi(
-    {
-      area: 'Notification',
-      operation: 'GetMessge',
-      session,
-      query: [
-        ['StartRecNo', 0],
-        ['EndRecNo', 0],
-      ],
-    },
+    { op: Notification.GetMessge, session, query: { StartRecNo: 0, EndRecNo: 0 } },
     {
       navigation,
       texts,

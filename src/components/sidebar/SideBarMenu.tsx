@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
-import { AppUtil } from '../../core/AppUtil';
+import { AppUtil } from '../AppUtil';
 import { useRouteAvailable } from '../../core/navigation';
 import { w, type WordingKey } from '../../core/wording';
 import { Badge, labelWithCount } from '../header/Badge';

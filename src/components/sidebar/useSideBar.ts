@@ -138,13 +138,13 @@ export function useSideBar(closeDrawer: () => void) {
   };
 
   // Sends a setup; on "OK" the session takes the given fields.
-  const sendSetup = async (operation: 'FirstTimeSetup' | 'FirstTimeSetupEpin', body: object, fields: Partial<Session>) => {
+  const sendSetup = async (op: typeof Account.FirstTimeSetup | typeof Account.FirstTimeSetupEpin, body: object, fields: Partial<Session>) => {
     setLoading(true);
     try {
       const current = session.current;
       if (!current) return;
       await callApi(
-        { area: 'Account', operation, method: 'PUT', session: current, body },
+        { op, session: current, body },
         {
           navigation,
           texts,
@@ -173,7 +173,7 @@ export function useSideBar(closeDrawer: () => void) {
     setPage(null);
     const mobile = mobileNumber(code, phone);
     void sendSetup(
-      'FirstTimeSetup',
+      Account.FirstTimeSetup,
       { FullName: name, Email: email, MobileNo: mobile, EPin: epin1 },
       { name, email, phone: mobile, firstTimeLoginFlag: '1' },
     );
@@ -185,7 +185,7 @@ export function useSideBar(closeDrawer: () => void) {
     setForm((f) => ({ ...f, FirstTimeepin1: '', FirstTimeepin2: '' }));
     if (!passed) return;
     setPage(null);
-    void sendSetup('FirstTimeSetupEpin', { EPin: pin }, { firstTimeLoginFlag: '1' });
+    void sendSetup(Account.FirstTimeSetupEpin, { EPin: pin }, { firstTimeLoginFlag: '1' });
   };
 
   const removeSession = async () => {

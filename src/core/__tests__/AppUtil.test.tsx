@@ -42,12 +42,6 @@ describe('messages drawn by the app', () => {
     expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: color });
     expect(screen.getByText('Saved')).toBeTruthy();
   });
-
-  it('the loading overlay shows "Loading..." only while the flag is set', () => {
-    expect(AppUtil.RenderLoading(false)).toBeNull();
-    render(AppUtil.RenderLoading(true)!);
-    expect(screen.getByText('Loading...')).toBeTruthy();
-  });
 });
 
 describe('connectivity watch', () => {

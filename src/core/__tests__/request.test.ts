@@ -2,14 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFetch, queryOf } from '../../../test/fetch';
 import { AppConfig } from '../../app/config';
-import { AppUtil, resetGlobalSession } from '../AppUtil';
+import { AppUtil } from '../AppUtil';
 import { Messages } from '../messages';
 import type { Nav } from '../navigation';
-import { callApi, request } from '../request';
+import type { ApiReply } from '../api';
+import { defineOperations, replyOf } from '../operations';
+import { callApi, request, type RequestSpec } from '../request';
 import { SessionStore, type Session } from '../session';
 
 const texts = { AlertMessage_Notice: 'Notice!', AlertMessage_Ok: 'Okay' };
 const session = { authToken: 'tok en+/=', loginGUID: 'guid&1', distributorCode: 'ZM1001' } as Session;
+
+const Test = defineOperations('Test', {
+  Read: { method: 'GET', keys: ['Z', 'A'] },
+  Plain: { method: 'GET', keys: [] },
+  Write: { method: 'PUT', keys: [] },
+  Open: { method: 'GET', keys: ['Code'], anonymous: true },
+  Elsewhere: { method: 'GET', keys: ['Code'], anonymous: true, path: '/api/test/elsewhere' },
+  Upload: { method: 'PUT', keys: [], upload: true },
+  Counted: { method: 'GET', keys: [], reply: replyOf<ApiReply & { Count?: number }>() },
+});
 
 function fakeNav() {
   const dispatch = jest.fn();
@@ -22,7 +34,6 @@ function resetTo(dispatch: jest.Mock) {
 
 beforeEach(async () => {
   Messages.reset();
-  resetGlobalSession();
   await AsyncStorage.clear();
   await SessionStore.remove();
 });
@@ -30,12 +41,12 @@ beforeEach(async () => {
 afterEach(() => Messages.reset());
 
 describe('request address and sending', () => {
-  it('reads with GET: AuthQuery first, then the keys in the given order, every value percent-encoded', async () => {
+  it('reads with GET: AuthQuery first, then the keys in the catalogue order, every value percent-encoded', async () => {
     const { calls } = installFetch({ json: { ApiStatus: 'OK' } });
-    await request(undefined, { area: 'Info', operation: 'GetInfo', session, query: [['Z', 'a b'], ['A', 'x&y=1']] });
+    await request(undefined, { op: Test.Read, session, query: { A: 'x&y=1', Z: 'a b' } });
     const [call] = calls;
     expect(call.url).toBe(
-      `${AppConfig.server_ip}/Api/Info/GetInfo?AuthToken=tok%20en%2B%2F%3D&LoginGUID=guid%261&Z=a%20b&A=x%26y%3D1`,
+      `${AppConfig.server_ip}/Api/Test/Read?AuthToken=tok%20en%2B%2F%3D&LoginGUID=guid%261&Z=a%20b&A=x%26y%3D1`,
     );
     expect(call.method).toBe('GET');
     expect(call.headers).toEqual({});
@@ -44,7 +55,7 @@ describe('request address and sending', () => {
 
   it('writes with PUT, the JSON content type and a JSON body', async () => {
     const { calls } = installFetch({ json: { ApiStatus: 'OK' } });
-    await request(undefined, { area: 'Account', operation: 'X', method: 'PUT', session, body: { NotificationToken: null } });
+    await request(undefined, { op: Test.Write, session, body: { NotificationToken: null } });
     expect(calls[0].method).toBe('PUT');
     expect(calls[0].headers).toEqual({ 'Content-Type': 'application/json' });
     expect(JSON.parse(calls[0].body!)).toEqual({ NotificationToken: null });
@@ -53,15 +64,59 @@ describe('request address and sending', () => {
   it('signs with the stored session when none is given, and sends nothing without one', async () => {
     const { calls } = installFetch({ json: { ApiStatus: 'OK' } });
     const { nav, dispatch } = fakeNav();
-    expect(await request(nav, { area: 'Info', operation: 'GetInfo' })).toEqual({ kind: 'nosession' });
+    expect(await request(nav, { op: Test.Plain })).toEqual({ kind: 'nosession' });
     expect(calls).toHaveLength(0);
     expect(resetTo(dispatch)).toEqual([{ index: 0, routes: [{ name: 'Login', params: { relogin: true } }] }]);
     expect(Messages.getState()).toEqual({ alerts: [], toast: null });
 
     await SessionStore.write(session);
-    await request(nav, { area: 'Info', operation: 'GetInfo' });
+    await request(nav, { op: Test.Plain });
     expect(queryOf(calls[0].url)).toMatchObject({ AuthToken: 'tok en+/=', LoginGUID: 'guid&1' });
     expect(AppUtil.getGlobalSession()).toEqual(session);
+  });
+
+  it.each([
+    ['an anonymous operation: no AuthQuery, no session read', { op: Test.Open, query: { Code: 'a' } }, `${AppConfig.server_ip}/Api/Test/Open?Code=a`],
+    ['an address of its own', { op: Test.Elsewhere, query: { Code: 'a' } }, `${AppConfig.server_ip}/api/test/elsewhere?Code=a`],
+    ['a value left out: the key is sent empty', { op: Test.Open, query: { Code: undefined } }, `${AppConfig.server_ip}/Api/Test/Open?Code=`],
+    ['an upload: the picture server', { op: Test.Upload, session }, `${AppConfig.server_ip2}/Api/Test/Upload?AuthToken=tok%20en%2B%2F%3D&LoginGUID=guid%261`],
+  ])('%s', async (_case, call, url) => {
+    const { calls } = installFetch({ json: { ApiStatus: 'OK' } });
+    const { nav, dispatch } = fakeNav();
+    await request(nav, call as RequestSpec);
+    expect(calls.map((c) => c.url)).toEqual([url]);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('takes only the keys and the query the catalogue names (checked by the type check)', () => {
+    const calls = [
+      // @ts-expect-error a key the operation does not have
+      () => request(undefined, { op: Test.Read, session, query: { Z: 'a', A: 'b', B: 'c' } }),
+      // @ts-expect-error a key missing
+      () => request(undefined, { op: Test.Read, session, query: { Z: 'a' } }),
+      // @ts-expect-error no query for an operation with keys
+      () => request(undefined, { op: Test.Read, session }),
+      // @ts-expect-error a query for an operation without keys
+      () => request(undefined, { op: Test.Plain, session, query: { Z: 'a' } }),
+    ];
+    expect(calls).toHaveLength(4);
+  });
+
+  it('hands the caller the reply type the catalogue names', async () => {
+    installFetch({ json: { ApiStatus: 'OK', Count: 3 } });
+    const seen: number[] = [];
+    await callApi(
+      { op: Test.Counted, session },
+      {
+        texts,
+        ok: (reply) => {
+          // @ts-expect-error the count is a number, not a text
+          const wrong: string | undefined = reply.Count;
+          seen.push(reply.Count ?? 0, wrong === undefined ? 0 : 1);
+        },
+      },
+    );
+    expect(seen).toEqual([3, 1]);
   });
 });
 
@@ -73,7 +128,7 @@ describe('standard reply handling', () => {
   ])('%s shows the short message "Unexpected error" and never reaches the caller', async (_case, answer) => {
     installFetch(answer);
     const ok = jest.fn();
-    expect(await callApi({ area: 'A', operation: 'B', session }, { texts, ok })).toBe(false);
+    expect(await callApi({ op: Test.Plain, session }, { texts, ok })).toBe(false);
     expect(ok).not.toHaveBeenCalled();
     expect(Messages.getState().toast).toMatchObject({ message: 'Unexpected error', kind: 'warning' });
     expect(Messages.getState().alerts).toHaveLength(0);
@@ -84,13 +139,13 @@ describe('standard reply handling', () => {
     const ok = jest.fn(() => {
       throw new Error('bad field');
     });
-    expect(await callApi({ area: 'A', operation: 'B', session }, { texts, ok })).toBe(false);
+    expect(await callApi({ op: Test.Plain, session }, { texts, ok })).toBe(false);
     expect(Messages.getState().toast?.message).toBe('Unexpected error');
   });
 
   it('another status word shows the notice with the screen wording, also with an empty message', async () => {
     installFetch({ json: { ApiStatus: 'Fail', ApiMessage: '' } });
-    await callApi({ area: 'A', operation: 'B', session }, { texts, ok: jest.fn() });
+    await callApi({ op: Test.Plain, session }, { texts, ok: jest.fn() });
     const [alert] = Messages.getState().alerts;
     expect(alert).toMatchObject({ title: 'Notice!', message: '', buttons: [{ text: 'Okay' }] });
     expect(Messages.getState().toast).toBeNull();
@@ -99,11 +154,11 @@ describe('standard reply handling', () => {
   it('uses the caller forms for a refusal, another HTTP status and a failure', async () => {
     installFetch({ json: { ApiStatus: 'Fail', ApiMessage: 'No way' } }, { status: 404 }, new Error('x'));
     const handling = { texts, ok: jest.fn(), refused: 'toast' as const, httpError: 'Unexpected error1', failed: 'Unexpected error2' };
-    await callApi({ area: 'A', operation: 'B', session }, handling);
+    await callApi({ op: Test.Plain, session }, handling);
     expect(Messages.getState().toast?.message).toBe('No way');
-    await callApi({ area: 'A', operation: 'B', session }, handling);
+    await callApi({ op: Test.Plain, session }, handling);
     expect(Messages.getState().toast?.message).toBe('Unexpected error1');
-    await callApi({ area: 'A', operation: 'B', session }, handling);
+    await callApi({ op: Test.Plain, session }, handling);
     expect(Messages.getState().toast?.message).toBe('Unexpected error2');
     expect(Messages.getState().alerts).toHaveLength(0);
   });
@@ -122,7 +177,7 @@ describe('standard reply handling', () => {
     const { nav, dispatch } = fakeNav();
     const ok = jest.fn();
 
-    expect(await callApi({ area: 'A', operation: 'B' }, { navigation: nav, texts, ok })).toBe(false);
+    expect(await callApi({ op: Test.Plain }, { navigation: nav, texts, ok })).toBe(false);
 
     expect(ok).not.toHaveBeenCalled();
     expect(await SessionStore.read()).toBeNull();

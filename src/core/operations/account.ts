@@ -1,5 +1,5 @@
 import type { ApiReply } from '../api';
-import { defineOperations, replyOf } from './define';
+import { defineOperations, replyOf, type ReplyWith } from './define';
 
 // The member's profile (GetProfile).
 export type MemberProfile = ApiReply & {
@@ -21,6 +21,32 @@ export type MemberProfile = ApiReply & {
   ZuvoLoginFlag?: unknown;
 };
 
+// The sign-in reply.
+export type LoginReply = ApiReply & {
+  LoginStatus?: unknown;
+  TNCCheck?: unknown;
+  AuthToken?: unknown;
+  LoginGUID?: unknown;
+  LanguageCode?: unknown;
+  EnableMenuStatus?: unknown;
+  TNCLink?: unknown;
+  DataProtectionLink?: unknown;
+  FirstTimeLoginFlag?: unknown;
+  VerifiedEmailFlag?: unknown;
+  SubscriptionStatus?: unknown;
+  SubscriptionExpiryDate?: unknown;
+  MemberName?: unknown;
+  Email?: unknown;
+  MobileNo?: unknown;
+  ProfileImage?: unknown;
+  CurrencyCode?: unknown;
+  EnablePostMessageStatus?: unknown;
+  EnablePostCommentStatus?: unknown;
+  ReplicateFlag?: unknown;
+};
+
+// The sign-in page's links (GetZuvoLoginFlag).
+export type LinkFlagReply = ReplyWith<'zuvoFlag' | 'forgotPasswordUrl' | 'firstTimeVerifyUrl'>;
 
 export const Account = defineOperations('Account', {
   GetProfile: { method: 'GET', keys: [], reply: replyOf<MemberProfile>() },
@@ -28,5 +54,13 @@ export const Account = defineOperations('Account', {
   FirstTimeSetupEpin: { method: 'PUT', keys: [] },
   UpdateTNC: { method: 'PUT', keys: [] },
   UpdateNotificationToken: { method: 'PUT', keys: [] },
-  GetZuvoLoginFlag: { method: 'GET', keys: [], anonymous: true },
+  GetZuvoLoginFlag: { method: 'GET', keys: [], anonymous: true, jsonHeader: true, reply: replyOf<LinkFlagReply>() },
+  // The sign-in: a lower-case address outside the usual convention, without the AuthQuery.
+  login: {
+    method: 'GET',
+    keys: ['ApiKey', 'LanguageCode', 'LoginUserName', 'LoginPassword', 'DeviceID', 'DevicePlatform', 'Version'],
+    anonymous: true,
+    path: '/api/account/login',
+    reply: replyOf<LoginReply>(),
+  },
 });

@@ -11,6 +11,10 @@ export type OperationInput = {
   readonly anonymous?: boolean;
   // Sent to server_ip2 (the picture uploads).
   readonly upload?: boolean;
+  // The address below the base when it is not "/Api/<area>/<name>".
+  readonly path?: string;
+  // A GET that carries the JSON content type all the same.
+  readonly jsonHeader?: boolean;
   // Type only: the reply's fields.
   readonly reply?: ApiReply;
 };
@@ -22,7 +26,18 @@ export type Operation<A extends string = string, N extends string = string, I ex
 
 // The query values of an operation, by key; `request` sends them in the catalogue's order.
 export type QueryOf<O extends OperationInput> = { [K in O['keys'][number]]: QueryValue };
-export type ReplyOf<O extends OperationInput> = O['reply'] extends ApiReply ? O['reply'] : ApiReply;
+// The query part of a call: required when the operation has keys, absent when it has none.
+export type QueryPart<O extends OperationInput> = O['keys'] extends readonly [] ? { query?: undefined } : { query: QueryOf<O> };
+export type ReplyOf<O extends OperationInput> = O extends { reply?: infer R }
+  ? unknown extends R
+    ? ApiReply
+    : NonNullable<R> extends ApiReply
+      ? NonNullable<R>
+      : ApiReply
+  : ApiReply;
+
+// A reply whose named fields the app reads; their values are checked where they are used.
+export type ReplyWith<F extends string> = ApiReply & { [K in F]?: unknown };
 
 // Names the reply type of an operation: `reply: replyOf<ProfileReply>()`.
 export function replyOf<R extends ApiReply>(): R | undefined {

@@ -8,6 +8,10 @@ import { ShoppingCart } from './shoppingCart';
 
 export { Account, Activity, Announcement, AppsLanguage, Info, Notification, Product, ShoppingCart };
 export * from './define';
+export type { LinkFlagReply, LoginReply, MemberProfile } from './account';
+export type { ActivityWrite } from './activity';
+export type { ProductMainPageReply } from './product';
+export type { AnnouncementReply } from './shell';
 
 export const Operations = {
   Account,

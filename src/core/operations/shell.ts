@@ -1,5 +1,5 @@
 import type { ApiReply } from '../api';
-import { defineOperations, replyOf } from './define';
+import { defineOperations, replyOf, type ReplyWith } from './define';
 
 export type AnnouncementReply = ApiReply & {
   NewsList?: unknown;
@@ -8,22 +8,22 @@ export type AnnouncementReply = ApiReply & {
   BannerImage?: unknown;
 };
 
-
+// The wording of every language; read as text and stored unparsed.
 export const AppsLanguage = defineOperations('AppsLanguage', {
   GetAllWordingJson: { method: 'GET', keys: [], anonymous: true },
 });
 
 export const Info = defineOperations('Info', {
-  GetInfo: { method: 'GET', keys: ['LanguageCode'], anonymous: true },
-  GetNotification: { method: 'GET', keys: [] },
+  GetInfo: { method: 'GET', keys: ['LanguageCode'], anonymous: true, reply: replyOf<ReplyWith<'TNCLink' | 'DataProtectionLink'>>() },
+  GetNotification: { method: 'GET', keys: [], reply: replyOf<ReplyWith<'TotalUnRead'>>() },
 });
 
 export const Notification = defineOperations('Notification', {
-  GetMessge: { method: 'GET', keys: ['StartRecNo', 'EndRecNo'] },
+  GetMessge: { method: 'GET', keys: ['StartRecNo', 'EndRecNo'], reply: replyOf<ReplyWith<'Message' | 'TotalUnreadMessage'>>() },
   UpdateMessageAsRead: { method: 'PUT', keys: [] },
 });
 
 export const Announcement = defineOperations('Announcement', {
   AnnouncementList: { method: 'GET', keys: [], reply: replyOf<AnnouncementReply>() },
-  Dashboard: { method: 'GET', keys: [] },
+  Dashboard: { method: 'GET', keys: [], reply: replyOf<ReplyWith<'PWalletBalance' | 'TopNews' | 'LoyaltyProduct'>>() },
 });

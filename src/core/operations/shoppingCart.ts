@@ -1,5 +1,6 @@
-import { defineOperations } from './define';
+import { defineOperations, replyOf, type ReplyWith } from './define';
 
 export const ShoppingCart = defineOperations('ShoppingCart', {
-  CheckOut: { method: 'PUT', keys: [] },
+  // The offers the cart earns; none of the three lists filled means none.
+  CheckOut: { method: 'PUT', keys: [], reply: replyOf<ReplyWith<'AYUProductDetail' | 'EarlyBirdProductDetail' | 'PWPProductDetail'>>() },
 });

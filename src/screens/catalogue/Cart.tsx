@@ -5,13 +5,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
 import { LineText, PriceTypeLines, ProductLinePanel } from '../../components/ProductLine';
 import { QuantityStepper } from '../../components/QuantitySheet';
 import { Text } from '../../components/Text';
 import { codeText } from '../../components/productTileRules';
-import { AppUtil } from '../../core/AppUtil';
+import { Product, ShoppingCart } from '../../core/operations';
 import { isCartExpired, readCart, removeCart, replaceCartLines, usableCart, type CartLine, type CartRecord } from '../../core/cart';
 import { open } from '../../core/navigation';
 import { showNotice } from '../../core/notice';
@@ -49,7 +50,7 @@ export default function Cart({ navigation }: Props) {
     async (record: CartRecord, session: Session): Promise<CartRecord> => {
       let result = record;
       await callApi(
-        { area: 'Product', operation: 'CartProductInfo', method: 'PUT', body: { CartProductList: record.product }, session },
+        { op: Product.CartProductInfo, body: { CartProductList: record.product }, session },
         {
           navigation,
           texts,
@@ -149,13 +150,7 @@ export default function Cart({ navigation }: Props) {
     setLoading(true);
     try {
       await callApi(
-        {
-          area: 'ShoppingCart',
-          operation: 'CheckOut',
-          method: 'PUT',
-          body: checkoutBody(copy.current.product),
-          session: sessionOfLoad.current,
-        },
+        { op: ShoppingCart.CheckOut, body: checkoutBody(copy.current.product), session: sessionOfLoad.current },
         {
           navigation,
           texts,

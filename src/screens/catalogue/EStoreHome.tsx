@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
 import type { AppState } from '../../app/store';
+import { AppUtil } from '../../components/AppUtil';
 import { BannerCarousel } from '../../components/BannerCarousel';
 import { Header } from '../../components/Header';
 import { CategoryCard, type CategoryItem } from '../../components/ProductList';
@@ -12,7 +13,7 @@ import { DEFAULT_TILE_SIZES, ProductTile, type ProductListItem } from '../../com
 import { SideBarHost } from '../../components/SideBar';
 import { StoreSearchBar } from '../../components/StoreSearchBar';
 import { Text } from '../../components/Text';
-import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { open } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
@@ -70,7 +71,7 @@ export default function EStoreHome({ navigation }: Props) {
       if (!session) return;
       await checkingCartItems();
       setFlags(await loadPanelFlags());
-      await run({ area: 'Product', operation: 'ProductMainPage', session }, { ok: (reply) => setPage(homePage(reply)) });
+      await run({ op: Product.ProductMainPage, session }, { ok: (reply) => setPage(homePage(reply)) });
       setCurrency(session.currency ?? '');
     } finally {
       setLoading(false);

@@ -5,12 +5,13 @@ import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
 import type { AppState } from '../../app/store';
+import { AppUtil } from '../../components/AppUtil';
 import { BannerCarousel, type BannerItem } from '../../components/BannerCarousel';
 import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { StoreSearchBar } from '../../components/StoreSearchBar';
 import { listField } from '../../core/api';
-import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { EMPTY_GUID } from '../../core/guid';
 import { open, useRouteAvailable } from '../../core/navigation';
 import { useRequest } from '../../core/request';
@@ -38,7 +39,7 @@ export default function EStoreHome2({ navigation }: Props) {
       const session = await AppUtil.SessionChecking(navigation);
       if (!session) return;
       await run(
-        { area: 'Product', operation: 'ProductMainPage', session },
+        { op: Product.ProductMainPage, session },
         { ok: (reply) => setBanners(listField<BannerItem>(reply, 'BannerImageList')) },
       );
     } finally {

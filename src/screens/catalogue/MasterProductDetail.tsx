@@ -5,6 +5,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { BottomButton } from '../../components/BottomButton';
 import { DropDown } from '../../components/DropDown';
 import { Header } from '../../components/Header';
@@ -15,7 +16,7 @@ import { QuantityBand } from '../../components/QuantitySheet';
 import { SlideUpSheet } from '../../components/SlideUpSheet';
 import { Text } from '../../components/Text';
 import { codeText } from '../../components/productTileRules';
-import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { showNotice } from '../../core/notice';
 import { callApi, useRequest } from '../../core/request';
 import { useWording, w, type WordingKey } from '../../core/wording';
@@ -94,7 +95,7 @@ export default function MasterProductDetail({ navigation, route }: Props) {
         const query = { ProductGUID: productGuid };
         // retrieveData, then retrieveDataDropdown: one after the other, each with its own failures.
         await callApi(
-          { area: 'Product', operation: 'MasterProductDetails', query, session },
+          { op: Product.MasterProductDetails, query, session },
           {
             navigation,
             texts,
@@ -115,7 +116,7 @@ export default function MasterProductDetail({ navigation, route }: Props) {
         );
         if (!current) return;
         await callApi(
-          { area: 'Product', operation: 'MasterProductDropdownList', query, session },
+          { op: Product.MasterProductDropdownList, query, session },
           {
             navigation,
             texts,

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { CategoryGrid, type CategoryItem } from '../../components/ProductList';
-import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import { useWording, w, type Wording } from '../../core/wording';
 import { openCategory } from './productOpener';
-import { useCatalogueList } from './useCatalogueList';
+import { listSource, useCatalogueList } from './useCatalogueList';
 import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductCategoryList'>;
@@ -19,7 +20,7 @@ export default function ProductCategoryList({ navigation }: Props) {
   // Each load reads the wording table from the device again and uses that copy from then on.
   const [texts, setTexts] = useState<Wording>(built);
   const { loading, setLoading, run } = useRequest(texts);
-  const [source] = useState(() => ({ operation: 'ProductCategoryList', field: 'ProductCategoryFullList', onFreshWording: setTexts }));
+  const [source] = useState(() => listSource({ op: Product.ProductCategoryList, field: 'ProductCategoryFullList', onFreshWording: setTexts }));
   const { list, load } = useCatalogueList<CategoryItem>(navigation, run, setLoading, source);
   const forward = useCallback((item: CategoryItem) => openCategory(navigation, item), [navigation]);
 

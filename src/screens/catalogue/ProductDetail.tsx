@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
 import { ProductInfo } from '../../components/ProductInfo';
 import { PromoSheet } from '../../components/PromoSheet';
 import { QuantitySheet } from '../../components/QuantitySheet';
-import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { showNotice } from '../../core/notice';
 import { useRequest } from '../../core/request';
 import { useWording, w, type WordingKey } from '../../core/wording';
@@ -50,7 +51,7 @@ export default function ProductDetail({ navigation, route }: Props) {
       if (current) showSessionTimedOut(navigation, texts);
     };
     const retrieveData = async () => {
-      await run({ area: 'Product', operation: 'ProductDetail', query: { ProductGUID: productGuid } }, {
+      await run({ op: Product.ProductDetail, query: { ProductGUID: productGuid } }, {
         ok: (reply) => {
           if (!current) return;
           const product = firstProduct(reply.ProductDetail);
@@ -63,7 +64,7 @@ export default function ProductDetail({ navigation, route }: Props) {
         },
         failed: sessionTimedOutPrompt,
       });
-      if (current) setCurrency(AppUtil.getGlobalSession().currency ?? '');
+      if (current) setCurrency(AppUtil.getGlobalSession()?.currency ?? '');
     };
     void retrieveData();
     return () => {

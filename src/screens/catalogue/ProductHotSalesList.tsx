@@ -3,20 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { ProductGrid } from '../../components/ProductList';
 import type { ProductListItem } from '../../components/ProductTile';
-import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { openProduct } from './productOpener';
-import { useCatalogueList } from './useCatalogueList';
+import { listSource, useCatalogueList } from './useCatalogueList';
 import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductHotSalesList'>;
 
 // The member server spells the operation so.
-const SOURCE = { operation: 'ProductHotSelesList', field: 'HotSalesProductList' };
+const SOURCE = listSource({ op: Product.ProductHotSelesList, field: 'HotSalesProductList' });
 
 export default function ProductHotSalesList({ navigation }: Props) {
   const texts = useWording();

@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { ProductGrid } from '../../components/ProductList';
 import type { ProductListItem } from '../../components/ProductTile';
-import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import { useWording } from '../../core/wording';
 import { openProduct } from './productOpener';
-import { useCatalogueList } from './useCatalogueList';
+import { listSource, useCatalogueList } from './useCatalogueList';
 import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductListByCategory'>;
@@ -20,7 +21,7 @@ export default function ProductListByCategory({ navigation, route }: Props) {
   const { loading, setLoading, run } = useRequest(texts);
   const { CategoryGUID, CategoryName } = route.params ?? {};
   const source = useMemo(
-    () => ({ operation: 'ProductListByCategory', field: 'CategoryProductList', query: [['CategoryGUID', CategoryGUID ?? ''] as [string, string]] }),
+    () => listSource({ op: Product.ProductListByCategory, field: 'CategoryProductList', query: { CategoryGUID: CategoryGUID ?? '' } }),
     [CategoryGUID],
   );
   const { list, currency, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, source);

@@ -3,19 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { ProductGrid } from '../../components/ProductList';
 import type { ProductListItem } from '../../components/ProductTile';
-import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { openProduct } from './productOpener';
-import { useCatalogueList } from './useCatalogueList';
+import { listSource, useCatalogueList } from './useCatalogueList';
 import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProductNewDealList'>;
 
-const SOURCE = { operation: 'ProductNewDealList', field: 'NewDealProductList' };
+const SOURCE = listSource({ op: Product.ProductNewDealList, field: 'NewDealProductList' });
 
 export default function ProductNewDealList({ navigation }: Props) {
   const texts = useWording();

@@ -3,13 +3,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
 import { LineText, PriceTypeLines, ProductLinePanel } from '../../components/ProductLine';
 import { QuantityStepper } from '../../components/QuantitySheet';
 import { Text } from '../../components/Text';
 import { bvText } from '../../components/productTileRules';
-import { AppUtil } from '../../core/AppUtil';
 import { open } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Header, type SearchHost } from '../../components/Header';
 import { ProductGrid } from '../../components/ProductList';
 import type { ProductListItem } from '../../components/ProductTile';
 import { Text } from '../../components/Text';
 import { listField } from '../../core/api';
-import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
@@ -46,7 +47,7 @@ export default function Searching({ navigation }: Props) {
   const searching = useCallback(async () => {
     if (searchText.current === '') return;
     await run(
-      { area: 'Product', operation: 'SearchProduct', session: session.current, query: [['SearchKey', searchText.current]] },
+      { op: Product.SearchProduct, session: session.current, query: { SearchKey: searchText.current } },
       { ok: (reply) => setProductList(listField<ProductListItem>(reply, 'ProductList')) },
     );
   }, [run]);

@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { ProductGrid } from '../../components/ProductList';
 import type { ProductListItem } from '../../components/ProductTile';
-import { AppUtil } from '../../core/AppUtil';
+import { Product } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { openSubProduct } from './productOpener';
-import { useCatalogueList } from './useCatalogueList';
+import { listSource, useCatalogueList } from './useCatalogueList';
 import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SubProductList'>;
@@ -20,7 +21,7 @@ export default function SubProductList({ navigation, route }: Props) {
   const { loading, setLoading, run } = useRequest(texts);
   const masterProductCode = route.params?.masterProductCode ?? '';
   const source = useMemo(
-    () => ({ operation: 'SubProductList', field: 'SubProductList', query: [['MasterProductCode', masterProductCode] as [string, string]] }),
+    () => listSource({ op: Product.SubProductList, field: 'SubProductList', query: { MasterProductCode: masterProductCode } }),
     [masterProductCode],
   );
   const { list, currency, load } = useCatalogueList<ProductListItem>(navigation, run, setLoading, source);

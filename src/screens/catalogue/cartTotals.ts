@@ -3,7 +3,6 @@ import type { CartLine, CartRecord, ProductPicture, ProductPriceEntry } from '..
 // Cart figures. Amounts arrive as display texts ("1,234.50", "-" for none) and are added up in
 // integer cents, never in floating point.
 
-export { amountText, NO_AMOUNT } from '../../components/productTileRules';
 export const MIN_QUANTITY = 1;
 export const MAX_QUANTITY = 99;
 

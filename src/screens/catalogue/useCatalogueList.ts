@@ -1,27 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { listField, type ApiReply, type Query } from '../../core/api';
+import { listField, type QueryValue } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
 import type { Nav } from '../../core/navigation';
-import type { RequestSpec, ReplyHandling } from '../../core/request';
+import type { Operation, QueryPart } from '../../core/operations';
+import type { RequestRunner, RequestSpec } from '../../core/request';
 import type { Wording } from '../../core/wording';
 
-type Run = <R extends ApiReply = ApiReply>(source: RequestSpec, h: Omit<ReplyHandling<R>, 'texts' | 'navigation'>) => Promise<boolean>;
-
-export type CatalogueListSpec = {
-  // Product operation and the reply field that holds the whole list.
-  operation: string;
+type ListSource = {
+  // The reply field that holds the whole list.
   field: string;
-  query?: Query;
   // Reads the wording table from the device again before the request.
   onFreshWording?: (texts: Wording) => void;
 };
+
+export type CatalogueListSpec = ListSource & { op: Operation; query?: Record<string, QueryValue> };
+
+// A list's operation with its query values, checked against the catalogue.
+export function listSource<O extends Operation>(source: ListSource & { op: O } & QueryPart<O>): CatalogueListSpec {
+  return source as CatalogueListSpec;
+}
 
 // One whole list from the server, loaded when the screen is created and on pull-to-refresh.
 // An "OK" reply replaces the list; any other outcome keeps what was shown.
 export function useCatalogueList<T>(
   navigation: Nav | undefined,
-  run: Run,
+  run: RequestRunner,
   setLoading: (flag: boolean) => void,
   source: CatalogueListSpec,
 ) {
@@ -29,7 +33,7 @@ export function useCatalogueList<T>(
   const [currency, setCurrency] = useState('');
   // True from the first "OK" reply on.
   const [received, setReceived] = useState(false);
-  const { operation, field, query, onFreshWording } = source;
+  const { op, field, query, onFreshWording } = source;
 
   // Only the latest load's reply is shown.
   const latest = useRef(0);
@@ -44,8 +48,9 @@ export function useCatalogueList<T>(
         const table = await AppUtil.retrieveLanguageData(navigation);
         if (table) onFreshWording(table);
       }
+      // The query was checked against the operation by listSource.
       await run(
-        { area: 'Product', operation, query, session },
+        { op, query, session } as RequestSpec,
         {
           ok: (reply) => {
             const next = listField<T>(reply, field);
@@ -59,7 +64,7 @@ export function useCatalogueList<T>(
     } finally {
       setLoading(false);
     }
-  }, [navigation, run, setLoading, operation, field, query, onFreshWording]);
+  }, [navigation, run, setLoading, op, field, query, onFreshWording]);
 
   // Loaded when the screen is created; coming back to it shows the list as it was. Reached again
   // with other parameters (another category, promotion or master), it starts empty and loads the

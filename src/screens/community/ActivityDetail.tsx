@@ -7,13 +7,14 @@ import type { RootStackParamList } from '../../app/routes';
 import { ActionSheet } from '../../components/ActionSheet';
 import { Avatar, LIKED, LIKED_COUNT, NOT_LIKED, NOT_LIKED_COUNT } from '../../components/activity/PostCard';
 import { PostPictures } from '../../components/activity/PostPictures';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { MessageForm } from '../../components/MessageForm';
 import { ReadMoreText, type ReadMoreParent } from '../../components/ReadMoreText';
 import { Text } from '../../components/Text';
-import { AppUtil } from '../../core/AppUtil';
 import { open, push, useRouteAvailable } from '../../core/navigation';
-import { callApi, useRequest, type RequestSpec } from '../../core/request';
+import { Activity, type ActivityWrite } from '../../core/operations';
+import { callApi, useRequest, type OperationCall } from '../../core/request';
 import type { Session } from '../../core/session';
 import { useWording, w, type WordingKey } from '../../core/wording';
 import {
@@ -30,7 +31,7 @@ import {
   type ActivityMessage,
   type LikeCounters,
   type SheetAction,
-} from './feedRules';
+} from '../../core/feedRules';
 import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivityDetail'>;
@@ -72,13 +73,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
     [],
   );
 
-  const put = (operation: string, body: object): RequestSpec => ({
-    area: 'Activity',
-    operation,
-    method: 'PUT',
-    body,
-    session: sessionRef.current,
-  });
+  const put = (op: ActivityWrite, body: object): OperationCall<ActivityWrite> => ({ op, body, session: sessionRef.current });
 
   const loadSequence = useCallback(async () => {
     const current = await AppUtil.SessionChecking(navigation);
@@ -86,7 +81,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
     sessionRef.current = current;
     setSession(current);
     await run(
-      { area: 'Activity', operation: 'GetMessageDetailByMessageGUID', query: { MessageGUID }, session: current },
+      { op: Activity.GetMessageDetailByMessageGUID, query: { MessageGUID }, session: current },
       {
         ok: (reply) => {
           const post = recordOf<ActivityMessage>(reply);
@@ -113,7 +108,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
     const changed = likeCounters(applyLike(countersRef.current, kind));
     countersRef.current = changed;
     setCounters(changed);
-    void callApi(put('LikeMessage', { MessageGUID: activity.MessageGUID, LikeStatus: changed.LikeStatus }), {
+    void callApi(put(Activity.LikeMessage, { MessageGUID: activity.MessageGUID, LikeStatus: changed.LikeStatus }), {
       navigation,
       texts,
       ok: () => undefined,
@@ -142,7 +137,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
   const editComment = (text: string) => {
     const target = selectedComment;
     if (!target) return;
-    void run(put('EditComments', { CommentGUID: target.CommentGUID, Comments: text }), {
+    void run(put(Activity.EditComments, { CommentGUID: target.CommentGUID, Comments: text }), {
       ok: (reply) => {
         const record = recordOf<Partial<ActivityComment>>(reply);
         const changed = { ...record, CommentGUID: record.CommentGUID || target.CommentGUID } as ActivityComment;
@@ -152,7 +147,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
   };
 
   const deleteComment = async (target: ActivityComment) => {
-    await run(put('DeleteComments', { CommentGUID: target.CommentGUID }), {
+    await run(put(Activity.DeleteComments, { CommentGUID: target.CommentGUID }), {
       ok: () => setCommentList((list) => list.filter((item) => item.CommentGUID !== target.CommentGUID)),
     });
   };
@@ -162,7 +157,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
     const target = selectedComment;
     if (!target || !activity) return;
     void run(
-      put('ReportMessage', {
+      put(Activity.ReportMessage, {
         MessageGUID: activity.MessageGUID,
         CommentGUID: target.CommentGUID,
         ReportDistributorGUID: sessionRef.current?.loginGUID ?? '',
@@ -178,7 +173,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
 
   const send = async () => {
     if (!activity || comment.trim() === '') return;
-    await run(put('PostComments', { MessageGUID: activity.MessageGUID, Comments: comment }), {
+    await run(put(Activity.PostComments, { MessageGUID: activity.MessageGUID, Comments: comment }), {
       ok: (reply) => {
         setCommentList((list) => [...list, recordOf<ActivityComment>(reply)]);
         setComment('');

@@ -5,15 +5,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { ActivityList } from '../../components/ActivityList';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
-import { AppUtil } from '../../core/AppUtil';
+import { Activity } from '../../core/operations';
 import { handleReply, request, useRequest } from '../../core/request';
 import { open, replaceStack, useRouteAvailable, type Nav } from '../../core/navigation';
 import type { Session } from '../../core/session';
 import { useWording, w, type Wording } from '../../core/wording';
 import { FeedPager, pageRange, reachedBottom, type PageReply } from './feedPaging';
-import type { ActivityMessage, PostRef } from './feedRules';
+import type { ActivityMessage, PostRef } from '../../core/feedRules';
 import { heldSession, postFlows } from './postFlows';
 import { colors } from '../../theme';
 
@@ -21,12 +22,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ZelActivityHome'>;
 
 // One page of the latest posts of all members.
 async function latestPage(navigation: Nav, texts: Wording, page: number): Promise<PageReply<ActivityMessage>> {
-  const outcome = await request(navigation, {
-    area: 'Activity',
-    operation: 'GetLatestMessageList',
-    query: pageRange(page),
-    session: heldSession(),
-  });
+  const outcome = await request(navigation, { op: Activity.GetLatestMessageList, query: pageRange(page), session: heldSession() });
   let records: ActivityMessage[] = [];
   const ok = await handleReply(outcome, {
     navigation,

@@ -1,17 +1,16 @@
 import { AppUtil } from '../../core/AppUtil';
 import type { Nav } from '../../core/navigation';
-import { callApi, type RequestSpec, type ReplyHandling } from '../../core/request';
+import { Activity, type ActivityWrite } from '../../core/operations';
+import { callApi, type OperationCall, type RequestRunner } from '../../core/request';
 import type { Session } from '../../core/session';
 import { w, type Wording } from '../../core/wording';
-import { applyLike, EmptyGuid, REPORT_NOTICE_DELAY_MS, type ActivityMessage, type LikeKind, type PostRef } from './feedRules';
-
-type Run = (call: RequestSpec, h: Omit<ReplyHandling<Record<string, unknown>>, 'texts' | 'navigation'>) => Promise<boolean>;
+import { applyLike, EmptyGuid, REPORT_NOTICE_DELAY_MS, type ActivityMessage, type LikeKind, type PostRef } from '../../core/feedRules';
 
 export type PostFlowHost = {
   navigation: Nav;
   texts: Wording;
   // The host's request runner with its loading overlay.
-  run: Run;
+  run: RequestRunner;
   // The record now at the post's position, if it is still that post.
   current: (ref: PostRef) => ActivityMessage | undefined;
   // Puts a changed record in place of the post.
@@ -23,10 +22,10 @@ export type PostFlowHost = {
 // The session read by the host's last SessionChecking.
 export function heldSession(): Session | null {
   const session = AppUtil.getGlobalSession();
-  return session.authToken ? session : null;
+  return session?.authToken ? session : null;
 }
 
-const put = (operation: string, body: object): RequestSpec => ({ area: 'Activity', operation, method: 'PUT', body, session: heldSession() });
+const put = (op: ActivityWrite, body: object): OperationCall<ActivityWrite> => ({ op, body, session: heldSession() });
 
 // The like, the deletion of an own post and the report of a post, as a list of posts offers
 // them: the feed and the personal pages run the same flows.
@@ -35,7 +34,7 @@ export function postFlows({ navigation, texts, run, current, change, reload }: P
   const like = (ref: PostRef, kind: LikeKind) => {
     const changed = applyLike(current(ref) ?? ref.post, kind);
     change(ref, changed);
-    void callApi(put('LikeMessage', { MessageGUID: ref.post.MessageGUID, LikeStatus: changed.LikeStatus }), {
+    void callApi(put(Activity.LikeMessage, { MessageGUID: ref.post.MessageGUID, LikeStatus: changed.LikeStatus }), {
       navigation,
       texts,
       ok: () => undefined,
@@ -43,7 +42,7 @@ export function postFlows({ navigation, texts, run, current, change, reload }: P
   };
 
   const deletePost = async (ref: PostRef) => {
-    const done = await run(put('DeleteMessage', { MessageGUID: ref.post.MessageGUID }), { ok: () => undefined });
+    const done = await run(put(Activity.DeleteMessage, { MessageGUID: ref.post.MessageGUID }), { ok: () => undefined });
     if (done) reload();
   };
 
@@ -58,7 +57,7 @@ export function postFlows({ navigation, texts, run, current, change, reload }: P
   // The thanks come 3000 ms after the reply, also when the member has left the screen.
   const reportPost = (ref: PostRef, text: string) => {
     void run(
-      put('ReportMessage', {
+      put(Activity.ReportMessage, {
         MessageGUID: ref.post.MessageGUID,
         CommentGUID: EmptyGuid,
         ReportDistributorGUID: heldSession()?.loginGUID ?? '',

@@ -4,12 +4,13 @@ import { AntDesign, Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { pictureSource } from '../../components/ProductTile';
 import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
-import { AppUtil } from '../../core/AppUtil';
+import { Announcement } from '../../core/operations';
 import { open, useRouteAvailable } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w, type Wording } from '../../core/wording';
@@ -40,7 +41,7 @@ export default function Home({ navigation }: Props) {
       const table = await AppUtil.retrieveLanguageData(navigation);
       if (table) setTexts(table);
       await run(
-        { area: 'Announcement', operation: 'Dashboard', session },
+        { op: Announcement.Dashboard, session },
         {
           refused: 'toast',
           ok: (reply) => {

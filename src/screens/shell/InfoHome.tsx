@@ -5,11 +5,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';
-import { AppUtil } from '../../core/AppUtil';
 import { openInBrowser } from '../../core/links';
 import { NotificationService } from '../../core/NotificationService';
+import { Info } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import { Keys, Storage } from '../../core/storage';
 import { useWording, w } from '../../core/wording';
@@ -30,7 +31,7 @@ export default function InfoHome({ navigation }: Props) {
     void (async () => {
       const language = await Storage.get(Keys.language).catch(() => null);
       await run(
-        { area: 'Info', operation: 'GetInfo', anonymous: true, query: { LanguageCode: language ?? '' } },
+        { op: Info.GetInfo, query: { LanguageCode: language ?? '' } },
         {
           ok: (reply) => {
             setTNCLink(textOf(reply.TNCLink));

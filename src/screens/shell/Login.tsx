@@ -6,21 +6,23 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { AppConfig } from '../../app/config';
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { DropDown } from '../../components/DropDown';
 import { TermsDialog } from '../../components/TermsDialog';
 import { Text } from '../../components/Text';
-import { apiUrl, buildQuery, send, textOf } from '../../core/api';
-import { AppUtil } from '../../core/AppUtil';
+import { textOf } from '../../core/api';
 import { deviceIdentifier, platformName } from '../../core/device';
+import { sha256Hex } from '../../core/digest';
 import { openInBrowser } from '../../core/links';
+import { kualaLumpurDate, loginKey } from '../../core/loginKey';
 import { NotificationService } from '../../core/NotificationService';
 import { open, replaceStack } from '../../core/navigation';
-import { handleReply, useRequest } from '../../core/request';
+import { Account, type LinkFlagReply, type LoginReply, type QueryOf } from '../../core/operations';
+import { handleReply, request, useRequest } from '../../core/request';
 import { SessionStore } from '../../core/session';
 import { Keys, Storage } from '../../core/storage';
 import { useWording, w, type Wording } from '../../core/wording';
 import { landingRoute } from './landing';
-import { kualaLumpurDate, loginKey } from './loginKey';
 import {
   LANGUAGE_CODES,
   LANGUAGE_LABEL_KEYS,
@@ -30,8 +32,6 @@ import {
   missingFieldsMessage,
   sessionFromReply,
   storePage,
-  type LinkFlagReply,
-  type LoginReply,
 } from './loginRules';
 import { colors, fontSizes, spacing } from '../../theme';
 
@@ -39,11 +39,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 const logo = require('../../images/logo.png');
 
-// The sign-in request: lower-case path, no AuthQuery.
-async function loginAddress(code: string, password: string, languageCode: string): Promise<string> {
+// The sign-in's query values.
+async function loginQuery(code: string, password: string, languageCode: string): Promise<QueryOf<typeof Account.login>> {
   const deviceId = await deviceIdentifier();
   const platform = platformName();
-  const apiKey = await loginKey({
+  const parts = {
     distributorCode: code,
     password,
     date: kualaLumpurDate(),
@@ -51,19 +51,17 @@ async function loginAddress(code: string, password: string, languageCode: string
     deviceId,
     platform,
     secret: AppConfig.hidden_value,
-  });
-  return (
-    `${AppConfig.server_ip}/api/account/login` +
-    buildQuery(null, [
-      ['ApiKey', apiKey],
-      ['LanguageCode', languageCode],
-      ['LoginUserName', code],
-      ['LoginPassword', password],
-      ['DeviceID', deviceId],
-      ['DevicePlatform', platform],
-      ['Version', AppConfig.version],
-    ])
-  );
+  };
+  const apiKey = await loginKey(parts, sha256Hex);
+  return {
+    ApiKey: apiKey,
+    LanguageCode: languageCode,
+    LoginUserName: code,
+    LoginPassword: password,
+    DeviceID: deviceId,
+    DevicePlatform: platform,
+    Version: AppConfig.version,
+  };
 }
 
 export default function Login({ navigation, route }: Props) {
@@ -92,7 +90,7 @@ export default function Login({ navigation, route }: Props) {
     const loadZuvoLoginFlag = async (table: Wording) => {
       setLoading(true);
       try {
-        const outcome = await send<LinkFlagReply>(apiUrl('Account', 'GetZuvoLoginFlag', null), { jsonHeader: true });
+        const outcome = await request(navigation, { op: Account.GetZuvoLoginFlag });
         await handleReply(outcome, {
           navigation,
           texts: table,
@@ -146,14 +144,14 @@ export default function Login({ navigation, route }: Props) {
     }
     setLoading(true);
     try {
-      let address: string;
+      let query: QueryOf<typeof Account.login>;
       try {
-        address = await loginAddress(distributorCode, password, languageCode);
+        query = await loginQuery(distributorCode, password, languageCode);
       } catch {
         AppUtil.RenderToast('Unexpected error2');
         return;
       }
-      await handleReply(await send<LoginReply>(address), {
+      await handleReply(await request(navigation, { op: Account.login, query }), {
         navigation,
         texts,
         ok: async (reply) => {
@@ -197,7 +195,7 @@ export default function Login({ navigation, route }: Props) {
     setLoading(true);
     try {
       const credentials = { authToken: textOf(pending.AuthToken), loginGUID: textOf(pending.LoginGUID) };
-      await handleReply(await send(apiUrl('Account', 'UpdateTNC', credentials), { method: 'PUT' }), {
+      await handleReply(await request(navigation, { op: Account.UpdateTNC, session: credentials }), {
         navigation,
         texts,
         ok: () => processingLoginData(pending),

@@ -4,12 +4,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';
-import { AppUtil } from '../../core/AppUtil';
 import { push } from '../../core/navigation';
 import { NotificationService } from '../../core/NotificationService';
+import { Notification as Inbox } from '../../core/operations';
 import { callApi, useRequest } from '../../core/request';
 import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
@@ -79,7 +80,7 @@ export default function Notification({ navigation }: Props) {
     if (current) {
       session.current = current;
       await callApi(
-        { area: 'Notification', operation: 'GetMessge', session: current, query: recordRange(page) },
+        { op: Inbox.GetMessge, session: current, query: recordRange(page) },
         {
           navigation,
           texts,
@@ -103,13 +104,7 @@ export default function Notification({ navigation }: Props) {
     async (item: NotificationMessage) => {
       const key = keyOf(item);
       await run(
-        {
-          area: 'Notification',
-          operation: 'UpdateMessageAsRead',
-          method: 'PUT',
-          session: session.current ?? undefined,
-          body: { NotificationGUID: item.NotificationGUID },
-        },
+        { op: Inbox.UpdateMessageAsRead, session: session.current, body: { NotificationGUID: item.NotificationGUID } },
         {
           ok: async () => {
             update(markRead(inbox.current, key));

@@ -3,10 +3,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';
-import { AppUtil } from '../../core/AppUtil';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';

@@ -1,22 +1,10 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../app/config';
-import { textOf, type ApiReply } from '../../core/api';
+import { textOf } from '../../core/api';
+import type { LoginReply } from '../../core/operations';
 import { cacheBreaker, flagText, type Session } from '../../core/session';
 import { w, type Wording } from '../../core/wording';
-
-export type LoginReply = ApiReply & {
-  LoginStatus?: unknown;
-  TNCCheck?: unknown;
-  AuthToken?: unknown;
-  LoginGUID?: unknown;
-  LanguageCode?: unknown;
-  EnableMenuStatus?: unknown;
-  TNCLink?: unknown;
-  DataProtectionLink?: unknown;
-};
-
-export type LinkFlagReply = ApiReply & { zuvoFlag?: unknown; forgotPasswordUrl?: unknown; firstTimeVerifyUrl?: unknown };
 
 // The chooser's options, in order, and the codes they stand for.
 export const LANGUAGE_CODES = ['en', 'cn', 'my'] as const;

@@ -1,6 +1,6 @@
+import { amountText } from '../../../components/productTileRules';
 import type { CartLine } from '../../../core/cart';
 import {
-  amountText,
   checkoutBody,
   formatCents,
   hasOffers,

@@ -6,14 +6,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { IOS_DISMISS_MS } from '../../../components/ActionSheet';
-import { resetGlobalSession } from '../../../core/AppUtil';
 import { Messages } from '../../../core/messages';
 import { open, type Nav } from '../../../core/navigation';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
 import { queryOf } from '../../../../test/fetch';
 import ActivityDetail from '../ActivityDetail';
-import { EmptyGuid, type ActivityComment, type ActivityMessage } from '../feedRules';
+import { EmptyGuid, type ActivityComment, type ActivityMessage } from '../../../core/feedRules';
 import ZelActivityHome from '../ZelActivityHome';
 
 // The bar and the side menu are the shell's; here they only record what the screen hands them.
@@ -153,7 +152,7 @@ async function start(session: Partial<Session> = {}) {
 beforeEach(async () => {
   headers.length = 0;
   Messages.reset();
-  resetGlobalSession();
+  await SessionStore.remove();
   jest.requireMock('expo-secure-store').__values.clear();
   await AsyncStorage.clear();
   setCurrentWording(texts);

@@ -13,7 +13,7 @@ import { navigationRef } from '../../../core/navigation';
 import { SessionStore } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
 import Login from '../Login';
-import { kualaLumpurDate } from '../loginKey';
+import { kualaLumpurDate } from '../../../core/loginKey';
 
 // The icon fonts need the asset loader, which the test run lacks.
 

@@ -2,7 +2,7 @@
 // pages share: likes, which action sheet a post or comment offers, the picture area, the
 // author's page. Free of React so they can be tested alone.
 
-import { EMPTY_GUID } from '../../core/guid';
+import { EMPTY_GUID } from './guid';
 
 export const EmptyGuid = EMPTY_GUID;
 

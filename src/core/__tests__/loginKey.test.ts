@@ -1,5 +1,6 @@
 import { createHash } from 'crypto';
 
+import { sha256Hex } from '../digest';
 import { kualaLumpurDate, loginKey } from '../loginKey';
 
 describe('Kuala Lumpur date of the login key', () => {
@@ -27,11 +28,16 @@ describe('login key', () => {
 
   it('is the lower-case SHA-256 hex of the parts joined in order without separators', async () => {
     const expected = createHash('sha256').update('ZM1001pass123405Mar2024ZELdevice-1androidabcdefghijkl').digest('hex');
-    expect(await loginKey(parts)).toBe(expected);
+    expect(await loginKey(parts, sha256Hex)).toBe(expected);
+  });
+
+  it('gives the digest in lower case whatever case the platform writes', async () => {
+    const upper = async (text: string) => createHash('sha256').update(text, 'utf8').digest('hex').toUpperCase();
+    expect(await loginKey(parts, upper)).toBe(await loginKey(parts, sha256Hex));
   });
 
   it('hashes the UTF-8 bytes of characters outside ASCII', async () => {
-    const key = await loginKey({ ...parts, password: 'pässwörd密码' });
+    const key = await loginKey({ ...parts, password: 'pässwörd密码' }, sha256Hex);
     const bytes = Buffer.from('ZM1001pässwörd密码05Mar2024ZELdevice-1androidabcdefghijkl', 'utf8');
     expect(key).toBe(createHash('sha256').update(bytes).digest('hex'));
   });

@@ -32,6 +32,10 @@ export const colors = {
   textFaint: '#777',
   textHint: '#999',
   overlay: 'rgba(0,0,0,0.5)',
+  // E-leaflet: the carousel's dots and the pull-to-refresh indicator
+  carouselDot: 'rgba(0,0,0,0.3)',
+  carouselDotCurrent: 'red',
+  pullIndicator: 'red',
 } as const;
 
 export const fontSizes = {

@@ -101,6 +101,7 @@ export default function ELeafletProductDetail({ navigation, route }: Props) {
       <Header left="back" right="eleaflet" title={w(texts, 'ELeafletHome_ELeaflet')} />
       <ScrollView
         style={styles.page}
+        testID="leaflet-page"
         contentContainerStyle={canBuy && styles.underButton}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[colors.pullIndicator]} tintColor={colors.pullIndicator} />}
       >

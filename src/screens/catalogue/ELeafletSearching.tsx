@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
-import { Header, type SearchHost } from '../../components/Header';
+import { Header } from '../../components/Header';
+import { useSearchHost } from '../../components/header/searchHost';
 import { LeafletProductList } from '../../components/LeafletProductList';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../core/AppUtil';
@@ -25,8 +26,6 @@ export default function ELeafletSearching({ navigation, route }: Props) {
   const { loading, setLoading, run } = useRequest(texts);
   const categoryGuid = route.params?.CategoryGuid;
   const [productList, setProductList] = useState<LeafletProduct[]>([]);
-  // The header writes the text on every change; a search reads the text held at that moment.
-  const searchText = useRef('');
   const session = useRef<Session | null>(null);
   const shownCategory = useRef(categoryGuid);
 
@@ -36,10 +35,6 @@ export default function ELeafletSearching({ navigation, route }: Props) {
     setListCategory(categoryGuid);
     setProductList([]);
   }
-  useEffect(() => {
-    shownCategory.current = categoryGuid;
-    searchText.current = '';
-  }, [categoryGuid]);
 
   useEffect(() => {
     let live = true;
@@ -56,34 +51,29 @@ export default function ELeafletSearching({ navigation, route }: Props) {
     };
   }, [navigation, setLoading]);
 
-  // The empty text sends nothing; any other text is sent as typed, blanks and all.
-  const searching = useCallback(async () => {
-    if (searchText.current === '') return;
-    const category = categoryGuid;
-    await run(
-      { op: ELeaflet.SearchProduct, session: session.current, query: { SearchKey: searchText.current, CategoryGuid: category } },
-      {
-        ok: (reply) => {
-          if (shownCategory.current === category) setProductList(leafletProducts(reply.ProductList));
+  // The empty text sends nothing; any other text is sent as typed, blanks and all. A reply for
+  // another category than the one on screen is dropped.
+  const searching = useCallback(
+    async (searchText: string) => {
+      if (searchText === '') return;
+      const category = categoryGuid;
+      await run(
+        { op: ELeaflet.SearchProduct, session: session.current, query: { SearchKey: searchText, CategoryGuid: category } },
+        {
+          ok: (reply) => {
+            if (shownCategory.current === category) setProductList(leafletProducts(reply.ProductList));
+          },
         },
-      },
-    );
-  }, [categoryGuid, run]);
-
-  const latestSearching = useRef(searching);
-  useEffect(() => {
-    latestSearching.current = searching;
-  }, [searching]);
-  // What the header's search layout calls back into.
-  const parentBinding = useCallback(
-    (): SearchHost => ({
-      setSearchText: (text: string) => {
-        searchText.current = text;
-      },
-      searching: () => latestSearching.current(),
-    }),
-    [],
+      );
+    },
+    [categoryGuid, run],
   );
+  // What the header's search layout calls back into.
+  const { parent: parentBinding, search, clear } = useSearchHost(searching);
+  useEffect(() => {
+    shownCategory.current = categoryGuid;
+    clear();
+  }, [categoryGuid, clear]);
   const forward = useCallback((item: LeafletProduct) => open(navigation, 'ELeafletProductDetail', productPageParams(item)), [navigation]);
 
   return (
@@ -93,7 +83,7 @@ export default function ELeafletSearching({ navigation, route }: Props) {
         products={productList}
         picture={PICTURE}
         onPress={forward}
-        onRefresh={() => void searching()}
+        onRefresh={() => void search()}
         empty={
           <Text style={styles.noResult} testID="Searching_NoResult">
             {w(texts, 'Searching_NoResult')}

@@ -93,6 +93,9 @@ beforeEach(async () => {
 
 afterEach(() => Messages.reset());
 
+// A list lays out its rows in batches a moment after each change; let them finish inside the test.
+const listSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+
 describe('e-leaflet home', () => {
   const banner = (n: number, fields: Record<string, unknown> = {}) => ({
     BannerGuid: `B-${n}`,
@@ -212,6 +215,7 @@ describe('e-leaflet home', () => {
 });
 
 describe('e-leaflet product list', () => {
+  afterEach(listSettles);
   const params = { CategoryName: 'Beauty', CategoryGUID: 'K-2', CategoryImage: 'https://pictures.test/k2.png' };
 
   it('asks for the category, shows its picture and one card per product, and opens a product', async () => {
@@ -472,6 +476,7 @@ describe('e-leaflet file viewer', () => {
 });
 
 describe('e-leaflet search', () => {
+  afterEach(listSettles);
   const field = () => screen.getByTestId('Searching_Search');
   const submit = () => act(async () => fireEvent(field(), 'submitEditing'));
   const pressIcon = () => act(async () => fireEvent.press(screen.getByTestId('searching')));

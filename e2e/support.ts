@@ -99,3 +99,17 @@ export async function signIn(page: Page, code = 'ZM1001', password = 'pass1234')
   await page.getByTestId('LoginPassword').fill(password);
   await page.getByTestId('login').click();
 }
+
+// Signs a fixture member in at the stand-in over HTTP and gives the AuthQuery of the session.
+export async function standInAuthQuery(base: string, code: string, device = 'e2e-api'): Promise<string> {
+  const { createHash } = await import('node:crypto');
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Kuala_Lumpur', day: '2-digit', month: 'short', year: 'numeric' }).formatToParts(new Date());
+  const part = (type: string) => parts.find((p) => p.type === type)!.value;
+  const project = process.env.EXPO_PUBLIC_PROJECT_CODE || 'ZEL';
+  const secret = process.env.EXPO_PUBLIC_HIDDEN_VALUE || 'standin12key';
+  const key = createHash('sha256').update(`${code}pass1234${part('day')}${part('month')}${part('year')}${project}${device}android${secret}`, 'utf8').digest('hex');
+  const query = new URLSearchParams({ ApiKey: key, LanguageCode: 'en', LoginUserName: code, LoginPassword: 'pass1234', DeviceID: device, DevicePlatform: 'android', Version: '2.010' });
+  const reply = (await (await fetch(`${base}/api/account/login?${query}`)).json()) as { ApiStatus: string; AuthToken: string; LoginGUID: string };
+  expect(reply.ApiStatus).toBe('OK');
+  return `?AuthToken=${encodeURIComponent(reply.AuthToken)}&LoginGUID=${encodeURIComponent(reply.LoginGUID)}`;
+}

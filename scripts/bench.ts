@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
+import { resizeImageInBrowser } from '../src/core/webImageResize';
+
 const root = resolve(__dirname, '..');
 const RUNS = 5;
 const PORT = Number(process.env.BENCH_PORT ?? 8899);
@@ -126,6 +128,55 @@ async function listTimings(browser: Browser, categoryGuid: string) {
   return { time: median(times), rows: median(rows) };
 }
 
+// The browser build's photo resize: a 4000 × 3000 JPEG fitted into 1024 × 1024 at quality 0.8,
+// decoding included, median of the runs.
+async function webResizeTiming(browser: Browser) {
+  const page = await browser.newPage();
+  try {
+    await page.goto('about:blank');
+    // A photo-like picture: a gradient under many small shapes, so the JPEG is not trivially small.
+    // (A script text: tsx would wrap named helpers of an inline function in its own `__name`.)
+    const photo = (await page.evaluate(`(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 4000;
+      canvas.height = 3000;
+      const g = canvas.getContext('2d');
+      const gradient = g.createLinearGradient(0, 0, 4000, 3000);
+      gradient.addColorStop(0, '#3a6073');
+      gradient.addColorStop(1, '#e8cbc0');
+      g.fillStyle = gradient;
+      g.fillRect(0, 0, 4000, 3000);
+      let seed = 7;
+      for (let i = 0; i < 6000; i++) {
+        seed = (seed * 16807) % 2147483647;
+        const hue = seed % 360;
+        seed = (seed * 16807) % 2147483647;
+        const x = (seed / 2147483647) * 4000;
+        seed = (seed * 16807) % 2147483647;
+        const y = (seed / 2147483647) * 3000;
+        g.fillStyle = 'hsla(' + hue + ', 60%, 50%, 0.5)';
+        g.fillRect(x, y, 5 + (seed % 60), 5 + (hue % 60));
+      }
+      return canvas.toDataURL('image/jpeg', 0.9);
+    })()`)) as string;
+    const times: number[] = [];
+    let size = '';
+    for (let i = 0; i < RUNS; i++) {
+      // Each run names the photo apart, so the browser decodes it afresh instead of from its cache.
+      const address = photo.replace('data:image/jpeg;', `data:image/jpeg;run=${i};`);
+      const run = await page.evaluate(
+        `(async () => { const t = performance.now(); const r = await (${resizeImageInBrowser.toString()})(${JSON.stringify(address)}, 1024, 1024, 'image/jpeg', 0.8); return { ms: performance.now() - t, width: r.width, height: r.height }; })()`,
+      );
+      const { ms, width, height } = run as { ms: number; width: number; height: number };
+      times.push(ms);
+      size = `${width} × ${height}`;
+    }
+    return { time: median(times), size, photoBytes: Math.round(((photo.length - photo.indexOf(',') - 1) * 3) / 4) };
+  } finally {
+    await page.close();
+  }
+}
+
 async function main() {
   ensureExport('web', 'dist');
   ensureExport('android', 'dist-android');
@@ -151,6 +202,9 @@ async function main() {
     console.log(`  1,000 products  ${big.time.toFixed(0)} ms, ${big.rows} rows mounted`);
     console.log(`  10 products     ${small.time.toFixed(0)} ms, ${small.rows} rows mounted`);
     console.log(`  ratio           ${(big.time / small.time).toFixed(2)}×`);
+    const resize = await webResizeTiming(browser);
+    console.log(`Web photo resize (median of ${RUNS}; target ≤ 500 ms)`);
+    console.log(`  4000 × 3000 JPEG (${mb(resize.photoBytes)}) to ${resize.size}  ${resize.time.toFixed(0)} ms`);
   } finally {
     await browser.close();
     server.kill();

@@ -99,6 +99,10 @@ export const colors = {
   transparent: 'transparent',
   // Push notifications' accent colour
   notificationAccent: '#000000',
+  // E-leaflet: the carousel's dots and the pull-to-refresh indicator
+  carouselDot: 'rgba(0,0,0,0.3)',
+  carouselDotCurrent: 'red',
+  pullIndicator: 'red',
 } as const;
 
 export const fontSizes = {

@@ -83,3 +83,65 @@ jest.mock('@expo/vector-icons', () => {
     createElement(View, { testID, accessibilityLabel });
   return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? false : Glyph) });
 });
+
+// Photo services of the photo picker. A picture's size travels in its address ("…<W>x<H>…") or,
+// for a data address, in its decoded text, so the doubles can tell what a resize produced.
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-image-manipulator', () => {
+  let serial = 0;
+  const sizeOf = (address: string) => {
+    const text = address.startsWith('data:') ? Buffer.from(address.slice(address.indexOf(',') + 1), 'base64').toString('utf8') : address;
+    const match = /(\d+)x(\d+)/.exec(text);
+    if (!match) throw new Error('unreadable picture');
+    return { width: Number(match[1]), height: Number(match[2]) };
+  };
+  const manipulate = jest.fn((address: string) => {
+    let size: { width: number; height: number } | null = null;
+    const context = {
+      resize: jest.fn(({ width, height }: { width?: number; height?: number }) => {
+        const from = size ?? sizeOf(address);
+        size = {
+          width: width ?? Math.round((from.width * (height ?? from.height)) / from.height),
+          height: height ?? Math.round((from.height * (width ?? from.width)) / from.width),
+        };
+        return context;
+      }),
+      renderAsync: jest.fn(async () => {
+        const shown = size ?? sizeOf(address);
+        return {
+          ...shown,
+          saveAsync: jest.fn(async (options: { format?: string; compress?: number; base64?: boolean } = {}) => {
+            serial += 1;
+            const name = `${serial}-${shown.width}x${shown.height}-q${options.compress ?? 1}.${options.format === 'png' ? 'png' : 'jpg'}`;
+            return {
+              uri: `file:///cache/ImageManipulator/${name}`,
+              ...shown,
+              base64: options.base64 ? Buffer.from(`picture ${shown.width}x${shown.height}`).toString('base64') : undefined,
+            };
+          }),
+        };
+      }),
+    };
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
+});
+
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  Asset: { create: jest.fn(async (uri: string) => ({ id: `asset:${uri}` })) },
+}));
+
+// A file reads back as the Base64 text of "file <its address>".
+jest.mock('expo-file-system', () => ({
+  File: jest.fn(function File(this: { uri: string; base64: () => Promise<string> }, uri: string) {
+    this.uri = uri;
+    this.base64 = async () => Buffer.from(`file ${uri}`).toString('base64');
+  }),
+}));

@@ -216,6 +216,7 @@ export const products: CatalogueProduct[] = [
     Categories: [C.fashion],
     Matrix: teeMatrix,
     ProductPrice: teePrice,
+    LeafletFlag: 'Y',
   }),
   variant(22, 'ZT-101', 'Aurora Cotton Tee Red S', TEE_CODE, [[M.colour, M.red], [M.size, M.small]]),
   variant(23, 'ZT-102', 'Aurora Cotton Tee Red M', TEE_CODE, [[M.colour, M.red], [M.size, M.medium]]),

@@ -4,6 +4,7 @@ import activity from './areas/activity';
 import announcement from './areas/announcement';
 import appsLanguage from './areas/appsLanguage';
 import dashboard from './areas/dashboard';
+import eleaflet from './areas/eleaflet';
 import info from './areas/info';
 import infoPage from './areas/infoPage';
 import notification from './areas/notification';
@@ -21,6 +22,7 @@ export const AREA_FILES = {
   announcement,
   appsLanguage,
   dashboard,
+  eleaflet,
   info,
   infoPage,
   notification,

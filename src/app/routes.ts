@@ -31,10 +31,11 @@ export type RootStackParamList = {
   Cart: undefined;
   PurchaseWithPurchase: { pwp: Json };
   ELeafletHome: undefined;
-  ELeafletProductList: Record<string, unknown> | undefined;
-  ELeafletProductDetail: Record<string, unknown> | undefined;
-  ELeafletDetails: Record<string, unknown> | undefined;
-  ELeafletSearching: Record<string, unknown> | undefined;
+  ELeafletProductList: { CategoryName: string; CategoryGUID: string; CategoryImage: string };
+  // The e-store's detail screens pass productGuid alone.
+  ELeafletProductDetail: { productGuid: string; masterStatus?: string; masterProductCode?: string };
+  ELeafletDetails: { url: string; pdfLink: string; fileType: string; title: string; productName: string };
+  ELeafletSearching: { CategoryGuid: string };
   // Checkout and orders
   OrderHistory: Record<string, unknown> | undefined;
   MyAddress: Record<string, unknown> | undefined;

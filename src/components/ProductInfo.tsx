@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 
+import type { RootStackParamList } from '../app/routes';
 import type { ProductPicture, ProductPriceEntry } from '../core/cart';
 import { open, useRouteAvailable, type Nav } from '../core/navigation';
 import { amountText, codeText, priceColor } from './productTileRules';
@@ -120,11 +121,13 @@ export type ProductInfoProps = {
   labels: { distributor: string; customer: string; description: string };
   // Drawn between the customer prices and the description.
   beforeDescription?: ReactNode;
+  // What the leaflet mark hands the leaflet page; the product alone when not given.
+  leafletParams?: RootStackParamList['ELeafletProductDetail'];
 };
 
 // The body of a product's detail screen, top to bottom. A picture opens in the photo viewer;
 // the leaflet mark opens the product's e-leaflet page.
-export function ProductInfo({ product, currency, notice, labels, beforeDescription }: ProductInfoProps) {
+export function ProductInfo({ product, currency, notice, labels, beforeDescription, leafletParams }: ProductInfoProps) {
   const navigation = useNavigation<Nav>();
   const available = useRouteAvailable();
   const prices = product.ProductPrice ?? [];
@@ -150,7 +153,7 @@ export function ProductInfo({ product, currency, notice, labels, beforeDescripti
           <Text style={styles.sectionLabel}>{labels.description}</Text>
           {product.LeafletFlag === 'Y' && available('ELeafletProductDetail') ? (
             <Pressable
-              onPress={() => open(navigation, 'ELeafletProductDetail', { productGuid: product.ProductGuid })}
+              onPress={() => open(navigation, 'ELeafletProductDetail', leafletParams ?? { productGuid: product.ProductGuid ?? '' })}
               accessibilityRole="button"
               accessibilityLabel="ELeafletProductDetail"
               testID="ELeafletProductDetail"

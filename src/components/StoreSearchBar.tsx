@@ -5,10 +5,10 @@ import { colors, fontSizes, spacing } from '../theme';
 
 // The band under the e-store's header: a field-like text that takes no typing; a press opens
 // the search.
-export function StoreSearchBar({ label, onPress }: { label: string; onPress: () => void }) {
+export function StoreSearchBar({ label, onPress, testID = 'Searching' }: { label: string; onPress: () => void; testID?: string }) {
   return (
     <View style={styles.band}>
-      <Pressable onPress={onPress} accessibilityRole="button" testID="Searching" style={styles.field}>
+      <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.field}>
         <Text style={styles.label}>{label}</Text>
       </Pressable>
     </View>

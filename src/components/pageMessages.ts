@@ -1,4 +1,5 @@
 // Which messages posted by a page in a web view the app takes: only those of the page it opened.
+import { Messages } from '../core/messages';
 
 const DEFAULT_PORT: Record<string, string> = { http: '80', https: '443' };
 
@@ -32,4 +33,12 @@ export function isFromOpenedFrame(
 ): boolean {
   if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) return false;
   return isFromOpenedPage(openedUrl, event.origin);
+}
+
+// What the file viewers do with a message of their page: the exact words "success" and "fail"
+// show in a plain alert; anything else is ignored.
+export const PAGE_OUTCOMES: readonly string[] = ['success', 'fail'];
+
+export function showPageOutcome(data: unknown): void {
+  if (typeof data === 'string' && PAGE_OUTCOMES.includes(data)) Messages.alert(data, undefined, '');
 }

@@ -2,11 +2,12 @@
 // these records; the stand-in server registers its handlers against the same names.
 import { Account } from './account';
 import { Activity } from './activity';
+import { ELeaflet } from './eleaflet';
 import { Product } from './product';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { ShoppingCart } from './shoppingCart';
 
-export { Account, Activity, Announcement, AppsLanguage, Info, Notification, Product, ShoppingCart };
+export { Account, Activity, Announcement, ELeaflet, AppsLanguage, Info, Notification, Product, ShoppingCart };
 export * from './define';
 export type { LinkFlagReply, LoginReply, MemberProfile } from './account';
 export type { ActivityWrite } from './activity';
@@ -18,6 +19,7 @@ export const Operations = {
   Activity,
   Announcement,
   AppsLanguage,
+  ELeaflet,
   Info,
   Notification,
   Product,

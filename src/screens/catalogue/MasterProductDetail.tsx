@@ -256,6 +256,8 @@ export default function MasterProductDetail({ navigation, route }: Props) {
               description: w(texts, 'EStoreMasterProductDetail_Description'),
             }}
             beforeDescription={variants.length > 0 ? selectVariantRow : null}
+            // The leaflet page's buy button then leads to the variants, never to the cart.
+            leafletParams={{ masterStatus: 'Y', masterProductCode: master.ProductCode ?? '', productGuid: master.ProductGuid ?? '' }}
           />
         ) : null}
       </ScrollView>

@@ -4,7 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { AppUtil } from '../../components/AppUtil';
-import { Header, type SearchHost } from '../../components/Header';
+import { Header } from '../../components/Header';
+import { useSearchHost } from '../../components/header/searchHost';
 import { ProductGrid } from '../../components/ProductList';
 import type { ProductListItem } from '../../components/ProductTile';
 import { Text } from '../../components/Text';
@@ -23,8 +24,6 @@ export default function Searching({ navigation }: Props) {
   const { loading, setLoading, run } = useRequest(texts);
   const [productList, setProductList] = useState<ProductListItem[]>([]);
   const [currency, setCurrency] = useState('');
-  // The header writes the key on every change; a search reads the key held at that moment.
-  const searchText = useRef('');
   const session = useRef<Session | null>(null);
 
   useEffect(() => {
@@ -44,28 +43,18 @@ export default function Searching({ navigation }: Props) {
   }, [navigation, setLoading]);
 
   // Any key but the empty text is sent as typed.
-  const searching = useCallback(async () => {
-    if (searchText.current === '') return;
-    await run(
-      { op: Product.SearchProduct, session: session.current, query: { SearchKey: searchText.current } },
-      { ok: (reply) => setProductList(listField<ProductListItem>(reply, 'ProductList')) },
-    );
-  }, [run]);
-
-  const latestSearching = useRef(searching);
-  useEffect(() => {
-    latestSearching.current = searching;
-  }, [searching]);
-  // What the header's search layout calls back into.
-  const parentBinding = useCallback(
-    (): SearchHost => ({
-      setSearchText: (text: string) => {
-        searchText.current = text;
-      },
-      searching: () => latestSearching.current(),
-    }),
-    [],
+  const searching = useCallback(
+    async (searchText: string) => {
+      if (searchText === '') return;
+      await run(
+        { op: Product.SearchProduct, session: session.current, query: { SearchKey: searchText } },
+        { ok: (reply) => setProductList(listField<ProductListItem>(reply, 'ProductList')) },
+      );
+    },
+    [run],
   );
+  // What the header's search layout calls back into.
+  const { parent: parentBinding, search } = useSearchHost(searching);
   const forwardDetails = useCallback((item: ProductListItem) => openProduct(navigation, item), [navigation]);
 
   return (
@@ -75,7 +64,7 @@ export default function Searching({ navigation }: Props) {
         products={productList}
         currency={currency}
         onPress={forwardDetails}
-        onRefresh={() => void searching()}
+        onRefresh={() => void search()}
         empty={
           <Text style={styles.noResult} testID="Searching_NoResult">
             {w(texts, 'Searching_NoResult')}

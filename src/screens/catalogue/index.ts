@@ -19,4 +19,9 @@ export const catalogueScreens: ScreenTable = {
   MasterProductDetail: lazy(() => import('./MasterProductDetail')),
   Cart: lazy(() => import('./Cart')),
   PurchaseWithPurchase: lazy(() => import('./PurchaseWithPurchase')),
+  ELeafletHome: lazy(() => import('./ELeafletHome')),
+  ELeafletProductList: lazy(() => import('./ELeafletProductList')),
+  ELeafletProductDetail: lazy(() => import('./ELeafletProductDetail')),
+  ELeafletDetails: lazy(() => import('./ELeafletDetails')),
+  ELeafletSearching: lazy(() => import('./ELeafletSearching')),
 };

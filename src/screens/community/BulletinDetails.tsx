@@ -6,10 +6,11 @@ import type { RootStackParamList } from '../../app/routes';
 import { EmbeddedWebView } from '../../components/EmbeddedWebView';
 import { Header } from '../../components/Header';
 import { PdfViewer } from '../../components/PdfViewer';
+import { showPageOutcome } from '../../components/pageMessages';
 import { AppUtil } from '../../core/AppUtil';
-import { Keys, Storage } from '../../core/storage';
+import { bulletinShareRecord, writeShareRecord } from '../../core/pdfSession';
 import { useWording, w } from '../../core/wording';
-import { markRead, pdfSessionOf } from './bulletin';
+import { markRead } from './bulletin';
 import { colors } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BulletinDetails'>;
@@ -17,17 +18,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BulletinDetails'>;
 export default function BulletinDetails(props: Props) {
   const { route } = props;
   const texts = useWording();
-  const item = useMemo(() => pdfSessionOf(route.params), [route.params]);
+  const item = useMemo(() => bulletinShareRecord(route.params), [route.params]);
   const readSent = useRef(false);
 
   // The share record of the item on screen, written whole each time the viewer is built.
   useEffect(() => {
-    Storage.setJson(Keys.PdfSession, item).catch(() => undefined);
+    void writeShareRecord(item);
   }, [item]);
-
-  const onMessage = useCallback((data: string) => {
-    if (data === 'success' || data === 'fail') AppUtil.RenderAlertBox(data, undefined, '');
-  }, []);
 
   // The read mark, once the file has loaded.
   const updateReadStatus = useCallback(async () => {
@@ -41,7 +38,7 @@ export default function BulletinDetails(props: Props) {
       <Header {...props} left="back" right="share1" title={w(texts, 'EStoreBulletinDetails_Details')} shareItem={item} />
       <View style={styles.body}>
         {item.fileType === 'HTML' ? (
-          <EmbeddedWebView url={item.url} onMessage={onMessage} testID="EmbeddedWebView" />
+          <EmbeddedWebView url={item.url} onMessage={showPageOutcome} testID="EmbeddedWebView" />
         ) : item.fileType === 'PDF' ? (
           <PdfViewer uri={item.pdfLink} onLoadComplete={() => void updateReadStatus()} testID="PdfViewer" />
         ) : null}

@@ -1,5 +1,4 @@
-import type { PdfSession } from '../../core/AppUtil';
-import { isWebAddress } from '../../core/links';
+import { fetchReadAddress, pdfAddress } from '../../core/pdfSession';
 
 // One news or lifestyle item, as the member server sends it.
 export type BulletinItem = {
@@ -27,11 +26,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }
 
-// The PDF address as the viewer takes it: every blank written as "%20", nothing else changed.
-export function pdfAddress(link: unknown): string {
-  return text(link).replace(/ /g, '%20');
-}
-
 // The viewer's parameters for an item opened from a tab; missing fields become empty texts.
 export function detailsParams(item: BulletinItem, routeName: BulletinRoute): BulletinDetailsParams {
   return {
@@ -40,19 +34,6 @@ export function detailsParams(item: BulletinItem, routeName: BulletinRoute): Bul
     fileType: text(item.FileType),
     title: text(item.Title),
     routeName,
-  };
-}
-
-export type BulletinShareRecord = Required<Pick<PdfSession, 'fileType' | 'url' | 'title' | 'pdfLink' | 'routeName'>>;
-
-// The share record of the item on screen, written whole.
-export function pdfSessionOf(params: Partial<BulletinDetailsParams> | undefined): BulletinShareRecord {
-  return {
-    fileType: text(params?.fileType),
-    url: text(params?.url),
-    title: text(params?.title),
-    pdfLink: text(params?.pdfLink),
-    routeName: text(params?.routeName),
   };
 }
 
@@ -76,11 +57,5 @@ export function hasBannerPicture(bannerImage: string): boolean {
 
 // The read mark of a PDF item: a plain GET of its address; only the status counts.
 export async function markRead(url: string): Promise<boolean> {
-  if (!isWebAddress(url)) return false;
-  try {
-    const response = await fetch(url, { method: 'GET' });
-    return response.status === 200;
-  } catch {
-    return false;
-  }
+  return (await fetchReadAddress(url)) === 200;
 }

@@ -4,7 +4,7 @@ import { queryOf } from '../../../../test/fetch';
 import { Messages } from '../../../core/messages';
 import { open as openRoute, type Nav } from '../../../core/navigation';
 import MasterProductDetail from '../MasterProductDetail';
-import { alerts, pressAlert, ok, renderScreen, resetDevice, serve, storedCart, wordingAsKeys, type Answer } from './harness';
+import { alerts, pressAlert, ok, paramsOf, renderScreen, resetDevice, serve, storedCart, wordingAsKeys, type Answer } from './harness';
 
 jest.mock('../../../components/Header', () => {
   const { createElement } = jest.requireActual('react');
@@ -199,6 +199,16 @@ describe('loading', () => {
     fireEvent.press(screen.getByTestId('AddToCart'));
     expect(confirmAlert()).toEqual(['EStoreMasterProductDetail_SubProductNotFound']);
     expect(await storedCart()).toBeNull();
+  });
+
+  it('the leaflet mark opens the leaflet page as a master, so that its buy button leads to the variants', async () => {
+    open({ master: { LeafletFlag: 'Y', ProductGuid: 'M-REPLY' } });
+    fireEvent.press(await screen.findByTestId('ELeafletProductDetail'));
+    expect(paramsOf(await screen.findByTestId('stub-ELeafletProductDetail'))).toEqual({
+      masterStatus: 'Y',
+      masterProductCode: 'ZT-100',
+      productGuid: 'M-REPLY',
+    });
   });
 
   it('both loads failing give two prompts', async () => {

@@ -1,15 +1,9 @@
 import { installFetch } from '../../../../test/fetch';
-import { detailsParams, hasBannerPicture, markRead, pdfAddress, quizShown } from '../bulletin';
+import { detailsParams, hasBannerPicture, markRead, quizShown } from '../bulletin';
 
 describe('bulletin item rules', () => {
-  it.each([
-    ['https://f.test/Product Update Q1.pdf', 'https://f.test/Product%20Update%20Q1.pdf'],
-    ['https://f.test/a  b.pdf', 'https://f.test/a%20%20b.pdf'],
-    ['https://f.test/a%20b+c&d=é.pdf', 'https://f.test/a%20b+c&d=é.pdf'],
-    ['', ''],
-    [undefined, ''],
-  ])('PDF address %j becomes %j', (link, address) => {
-    expect(pdfAddress(link)).toBe(address);
+  it('writes the PDF link with its blanks as "%20"', () => {
+    expect(detailsParams({ NewsGuid: 'N1', PDFLink: 'https://f.test/a b.pdf', FileType: 'PDF' }, 'ZelNews').pdfLink).toBe('https://f.test/a%20b.pdf');
   });
 
   it('opens an item without PDFLink or title from what is there', () => {

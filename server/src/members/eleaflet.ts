@@ -1,0 +1,17 @@
+import { defineMembers } from '../framework';
+
+// E-leaflet scenarios. `eleaflet` picks what ELeafletMainPage answers the member:
+//   empty   no banners and no categories
+// Members without the field get the usual e-leaflet home.
+
+export default defineMembers([
+  {
+    DistributorCode: 'ZM6001',
+    Password: 'pass1234',
+    LoginGUID: 'E1EAF1E7-6A0B-4C1D-8E2F-000000006001',
+    MemberName: 'Jamal Yusof',
+    Email: 'zm6001@zelmora.test',
+    MobileNo: '60190006001',
+    eleaflet: 'empty',
+  },
+]);

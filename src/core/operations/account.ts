@@ -29,4 +29,6 @@ export const Account = defineOperations('Account', {
   UpdateTNC: { method: 'PUT', keys: [] },
   UpdateNotificationToken: { method: 'PUT', keys: [] },
   GetZuvoLoginFlag: { method: 'GET', keys: [], anonymous: true },
+  // Sent without a body.
+  VerifyEmailEStore: { method: 'PUT', keys: ['Email'] },
 });

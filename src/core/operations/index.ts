@@ -2,11 +2,13 @@
 // these records; the stand-in server registers its handlers against the same names.
 import { Account } from './account';
 import { Activity } from './activity';
+import { Distributor } from './distributor';
 import { Product } from './product';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { ShoppingCart } from './shoppingCart';
+import { Wallet } from './wallet';
 
-export { Account, Activity, Announcement, AppsLanguage, Info, Notification, Product, ShoppingCart };
+export { Account, Activity, Announcement, AppsLanguage, Distributor, Info, Notification, Product, ShoppingCart, Wallet };
 export * from './define';
 
 export const Operations = {
@@ -18,6 +20,8 @@ export const Operations = {
   Notification,
   Product,
   ShoppingCart,
+  Distributor,
+  Wallet,
 } as const;
 
 export type Catalogue = typeof Operations;

@@ -1,5 +1,20 @@
-import { defineOperations } from './define';
+import type { ApiReply } from '../api';
+import { defineOperations, replyOf } from './define';
+
+export type ShippingFunctionReply = ApiReply & { EnableShipping?: unknown };
+export type DefaultStockiestReply = ApiReply & { DefaultStockiest?: unknown };
+export type DefaultAddressReply = ApiReply & { DefaultAddress?: unknown };
+export type TransfereeQuantityReply = ApiReply & { TransfereeQuantity?: unknown };
+export type ConfirmOrderReply = ApiReply & { SalesOrderGUID?: unknown; SalesStatus?: unknown };
 
 export const ShoppingCart = defineOperations('ShoppingCart', {
   CheckOut: { method: 'PUT', keys: [] },
+  ShippingFunction: { method: 'GET', keys: [], reply: replyOf<ShippingFunctionReply>() },
+  DefaultStockiest: { method: 'GET', keys: [], reply: replyOf<DefaultStockiestReply>() },
+  GetDefaultAddress: { method: 'GET', keys: [], reply: replyOf<DefaultAddressReply>() },
+  // The whole reply is the check-out summary.
+  FinalCheckOut: { method: 'PUT', keys: [] },
+  OrderTransfereeQuantity: { method: 'PUT', keys: [], reply: replyOf<TransfereeQuantityReply>() },
+  OrderTransferee: { method: 'PUT', keys: [] },
+  ConfirmOrder: { method: 'PUT', keys: ['VoucherGuid'], reply: replyOf<ConfirmOrderReply>() },
 });

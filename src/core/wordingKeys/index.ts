@@ -1,10 +1,11 @@
 // Every wording key the app shows, by area; `w` takes only these.
 import { catalogueKeys } from './catalogue';
+import { checkoutKeys } from './checkout';
 import { commonKeys } from './common';
 import { communityKeys } from './community';
 import { shellKeys } from './shell';
 
-export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys] as const;
+export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys, ...checkoutKeys] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];
 

@@ -98,12 +98,7 @@ export default function TransfereeMember({ navigation, route }: Props) {
     return { name, kicked };
   };
 
-  const proceed = async (list: Transferee[]) => {
-    const parsed = readJsonParam(summary, isRecord);
-    if (!parsed.ok) {
-      Messages.toast('Unexpected error', 'warning');
-      return;
-    }
+  const proceed = async (list: Transferee[], checkOut: CheckOutSummary) => {
     const transfereeList = JSON.stringify(list);
     await callApi(
       { op: ShoppingCart.OrderTransferee, body: { TransfereeList: list } },
@@ -111,13 +106,19 @@ export default function TransfereeMember({ navigation, route }: Props) {
         navigation,
         texts,
         ok: () =>
-          checkVoucherList({ navigation, texts, summaryText: summary as string, summary: parsed.value as CheckOutSummary, transfereeList }),
+          checkVoucherList({ navigation, texts, summaryText: summary as string, summary: checkOut, transfereeList }),
       },
     );
   };
 
   const confirmProceed = () =>
     guard.run(async () => {
+      // The summary goes on to the voucher check; unreadable, nothing is sent.
+      const parsed = readJsonParam(summary, isRecord);
+      if (!parsed.ok) {
+        Messages.toast('Unexpected error', 'warning');
+        return;
+      }
       const list: Transferee[] = [];
       const looked = await during(async () => {
         for (let box = 1; box <= count; box++) {
@@ -139,7 +140,7 @@ export default function TransfereeMember({ navigation, route }: Props) {
         w(texts, 'AlertMessage_Notice'),
       );
       if (answer !== 0) return;
-      await during(() => proceed(list));
+      await during(() => proceed(list, parsed.value as CheckOutSummary));
     });
 
   const boxes = Array.from({ length: count }, (_, i) => i + 1);

@@ -7,14 +7,14 @@ import { alerts, kickOut, ok, pressAlert, refused, renderScreen, resetDevice, se
 const SUMMARY = JSON.stringify({ ApiStatus: 'OK', OrderTotalDP: '100.00', ShippingAmt: '10.00', WaiveShippingFee: '2.50' });
 const DOWNLINE = JSON.stringify({ BuyFor: false, DownlineMemberCode: 'ZM8105', DownlineMemberName: 'Jamilah Yusof' });
 
-async function openScreen(answers: Record<string, Answer[]> = {}, count: unknown = 3) {
+async function openScreen(answers: Record<string, Answer[]> = {}, count: unknown = 3, summary = SUMMARY) {
   const server = serve({
     GetDistributorName_Transferee: [ok({ DistributorName: 'Found' })],
     OrderTransferee: [ok()],
     VoucherListByMember: [ok({ VoucherList: [] })],
     ...answers,
   });
-  renderScreen('TransfereeMember', TransfereeMember, { TransfereeQuantity: count, PurchaserData: DOWNLINE, summary: SUMMARY });
+  renderScreen('TransfereeMember', TransfereeMember, { TransfereeQuantity: count, PurchaserData: DOWNLINE, summary });
   await waitFor(() => expect(screen.getByTestId('purchaserCode')).toHaveTextContent('ZM8105'));
   return server;
 }
@@ -146,5 +146,14 @@ describe('Proceed', () => {
     await pressAlert('AlertMessage_Cancel');
     await proceed();
     expect(server.to('GetDistributorName_Transferee')).toHaveLength(2);
+  });
+
+  it('a summary that does not parse gives "Unexpected error" and sends nothing', async () => {
+    const server = await openScreen({}, 1, '{oops');
+    type(1, 'A');
+    await proceed();
+    expect(toastText()).toBe('Unexpected error');
+    expect(alerts()).toHaveLength(0);
+    expect(server.calls.filter((c) => c.url.includes('/Distributor/') || c.url.includes('/ShoppingCart/'))).toEqual([]);
   });
 });

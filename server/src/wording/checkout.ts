@@ -5,7 +5,7 @@ export default defineWording({
   EStoreSelectMethod_SelectMethod: ['Delivery Method', '配送方式', 'Kaedah Penghantaran'],
   EStoreSelectMethod_BuyFor: ['Buy for', '购买对象', 'Beli untuk'],
   EStoreSelectMethod_Self: ['Self', '自己', 'Diri sendiri'],
-  EStoreSelectMethod_Downline: ['Downline', '下线', 'Downline'],
+  EStoreSelectMethod_Downline: ['Downline', '下线', 'Ahli downline'],
   EStoreSelectMethod_DownlineMemberCode: ['Downline member code', '下线会员编号', 'Kod ahli downline'],
   EStoreSelectMethod_SelectMethod2: ['Receive by', '收货方式', 'Terima melalui'],
   EStoreSelectMethod_PickUp: ['Pickup', '自取', 'Ambil sendiri'],

@@ -128,11 +128,20 @@ test('the member road: a variant and a promo product into the cart, the cart che
   await expect(offers.getByTestId('offer-2').getByTestId('addCart')).toHaveText('Add');
   await expect(offers.getByTestId('offer-1').getByTestId('addCart')).toBeDisabled();
 
-  // Proceed: the first check-out step is not part of this build, so the app stays where it is.
+  // Proceed: the delivery method opens and sends the chosen offers with the final check-out.
   await offers.getByTestId('proceed').click();
+  const method = page.getByTestId('screen-SelectMethod');
+  await expect(method).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
-  await expect(offers).toBeVisible();
-  await offers.getByTestId('offer-0').getByTestId('addQuantity').click();
-  await expect(offers.getByTestId('offer-0').getByTestId('quantity')).toHaveText('3');
+  const finalCheckOut = page.waitForRequest((r) => r.url().includes('/Api/ShoppingCart/FinalCheckOut'));
+  await method.getByTestId('next').click();
+  expect((await finalCheckOut).postDataJSON().PromotionProductDetail).toEqual([
+    { ProductGuid: 'b0d00000-0000-4000-8000-00000000000a', PromotionDetailsGuid: 'f0e00000-0000-4000-8000-000000000001', OrderQty: 2 },
+    { ProductGuid: 'b0d00000-0000-4000-8000-000000000012', PromotionDetailsGuid: 'f0e00000-0000-4000-8000-000000000002', OrderQty: 1 },
+  ]);
+  // This member has no default stockist: the server asks for one and the screen stays.
+  await expectAlert(page, 'Please select a stockist.', 'Notice');
+  await pressAlertButton(page, 'OK');
+  await expect(method).toBeVisible();
   expect(errors).toEqual([]);
 });

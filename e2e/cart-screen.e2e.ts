@@ -53,8 +53,11 @@ test('a product that left the catalogue drops out of the cart; the rest is check
     body: { ProductDetail: [{ ProductGUID: SERUM, OrderQty: 3 }] },
     offered: false,
   });
-  // The first check-out step is not part of this build: the cart stays shown and usable.
+  // Without offers the delivery method opens; back on the cart, it stays shown and usable.
+  const method = page.getByTestId('screen-SelectMethod');
+  await expect(method).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
+  await method.getByTestId('back').click();
   await expect(cart).toBeVisible();
   await cart.getByTestId('cartLine-ZB-002').getByTestId('minusQuantity').click();
   await expect(cart.getByTestId('cartLine-ZB-002').getByTestId('quantity')).toHaveText('2');

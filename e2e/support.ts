@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
+import { signInKey } from '../server/src/loginKey';
 
 type StandIn = { url: string; reset: () => Promise<void> };
 
@@ -102,13 +103,16 @@ export async function signIn(page: Page, code = 'ZM1001', password = 'pass1234')
 
 // Signs a fixture member in at the stand-in over HTTP and gives the AuthQuery of the session.
 export async function standInAuthQuery(base: string, code: string, device = 'e2e-api'): Promise<string> {
-  const { createHash } = await import('node:crypto');
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Kuala_Lumpur', day: '2-digit', month: 'short', year: 'numeric' }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)!.value;
-  const project = process.env.EXPO_PUBLIC_PROJECT_CODE || 'ZEL';
-  const secret = process.env.EXPO_PUBLIC_HIDDEN_VALUE || 'standin12key';
-  const key = createHash('sha256').update(`${code}pass1234${part('day')}${part('month')}${part('year')}${project}${device}android${secret}`, 'utf8').digest('hex');
-  const query = new URLSearchParams({ ApiKey: key, LanguageCode: 'en', LoginUserName: code, LoginPassword: 'pass1234', DeviceID: device, DevicePlatform: 'android', Version: '2.010' });
+  const parts = { code, password: 'pass1234', deviceId: device, platform: 'android' };
+  const query = new URLSearchParams({
+    ApiKey: await signInKey(parts),
+    LanguageCode: 'en',
+    LoginUserName: code,
+    LoginPassword: parts.password,
+    DeviceID: device,
+    DevicePlatform: parts.platform,
+    Version: '2.010',
+  });
   const reply = (await (await fetch(`${base}/api/account/login?${query}`)).json()) as { ApiStatus: string; AuthToken: string; LoginGUID: string };
   expect(reply.ApiStatus).toBe('OK');
   return `?AuthToken=${encodeURIComponent(reply.AuthToken)}&LoginGUID=${encodeURIComponent(reply.LoginGUID)}`;

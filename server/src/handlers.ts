@@ -4,6 +4,7 @@ import activity from './areas/activity';
 import announcement from './areas/announcement';
 import appsLanguage from './areas/appsLanguage';
 import dashboard from './areas/dashboard';
+import distributor from './areas/distributor';
 import eleaflet from './areas/eleaflet';
 import info from './areas/info';
 import infoPage from './areas/infoPage';
@@ -12,6 +13,8 @@ import product from './areas/product';
 import productDetail from './areas/productDetail';
 import profile from './areas/profile';
 import shoppingCart from './areas/shoppingCart';
+import wallet from './areas/wallet';
+import verifyEmail from './areas/verifyEmail';
 import type { AreaModule } from './framework';
 
 // Every area module, by its file name in areas/ (the stand-in refuses to start when a file there
@@ -22,6 +25,7 @@ export const AREA_FILES = {
   announcement,
   appsLanguage,
   dashboard,
+  distributor,
   eleaflet,
   info,
   infoPage,
@@ -30,6 +34,8 @@ export const AREA_FILES = {
   productDetail,
   profile,
   shoppingCart,
+  wallet,
+  verifyEmail,
 } satisfies Record<string, AreaModule>;
 
 type Handled = { [F in keyof typeof AREA_FILES]: (typeof AREA_FILES)[F] extends AreaModule<infer A, infer N> ? `${A}/${N}` : never }[keyof typeof AREA_FILES];

@@ -9,6 +9,7 @@ import { MessageHost } from '../components/MessageHost';
 import { NavigationService, navigationRef } from '../core/navigation';
 import { NotificationService, type ListenerSet } from '../core/NotificationService';
 import { installBackRule } from './backButton';
+import { silenceParentWarnings } from './navigationWarnings';
 import { RootNavigator } from './RootNavigator';
 import { AppStore } from './store';
 
@@ -19,6 +20,7 @@ let started = false;
 function startOnce(): void {
   if (started) return;
   started = true;
+  silenceParentWarnings();
   installBackRule();
   NotificationService.checkPermission();
   AppState.addEventListener('change', (next) => {

@@ -1,5 +1,6 @@
 // Every route of the one stack, with its parameters. A route is registered in the navigator
 // only once its screen exists (see screens.ts).
+import type { SelectMethodParent } from '../core/checkout';
 import type { NotificationMessage } from '../screens/shell/inboxPaging';
 
 type Json = string;
@@ -37,23 +38,33 @@ export type RootStackParamList = {
   ELeafletDetails: { url: string; pdfLink: string; fileType: string; title: string; productName: string };
   ELeafletSearching: { CategoryGuid: string };
   // Checkout and orders
-  OrderHistory: Record<string, unknown> | undefined;
-  MyAddress: Record<string, unknown> | undefined;
+  OrderHistory: undefined;
+  MyAddress: { from: string; parent?: SelectMethodParent };
   AddAddress: Record<string, unknown> | undefined;
   SelectAddress: Record<string, unknown> | undefined;
   EditAddress: Record<string, unknown> | undefined;
-  SelectMethod: { pwp: Json } & Record<string, unknown>;
-  VoucherList: Record<string, unknown> | undefined;
-  SelectState: Record<string, unknown> | undefined;
+  // Without parameters the chosen offers are an empty list.
+  SelectMethod: { pwp?: Json } | undefined;
+  VoucherList: { summary: Json; TransfereeList?: Json };
+  SelectState: { state?: string; addressGuid: string; parent: SelectMethodParent };
   SelectStockist: Record<string, unknown> | undefined;
-  OrderSummary: Record<string, unknown> | undefined;
-  Payment: Record<string, unknown> | undefined;
+  OrderSummary: {
+    summary: Json;
+    // 600, 601 (number or text) or "" for none.
+    VoucherType: unknown;
+    VoucherGuid: unknown;
+    VoucherNo?: unknown;
+    VoucherDescription?: unknown;
+    VoucherAmount?: unknown;
+    TransfereeList?: Json;
+  };
+  Payment: { from: string; SalesOrderGUID: unknown };
   PWallet: Record<string, unknown> | undefined;
   VisaPayment: Record<string, unknown> | undefined;
   CreditCardPayment: Record<string, unknown> | undefined;
-  OrderDetail: Record<string, unknown> | undefined;
+  OrderDetail: { SalesOrderGUID: unknown };
   FPX: Record<string, unknown> | undefined;
-  TransfereeMember: Record<string, unknown> | undefined;
+  TransfereeMember: { TransfereeQuantity: unknown; PurchaserData: Json; summary: Json };
   // Wallet and vouchers
   WalletList: undefined;
   EWalletHome: Record<string, unknown> | undefined;

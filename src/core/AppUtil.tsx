@@ -49,7 +49,7 @@ export const AppUtil = {
 
   // The forced sign-out.
   async Relogin(navigation?: Nav): Promise<void> {
-    await Promise.all([SessionStore.remove(), Storage.remove([Keys.Cart, Keys.EStorePanel])]);
+    await Promise.all([SessionStore.remove(), Storage.remove([Keys.Cart, Keys.Currency, Keys.EStorePanel])]);
     replaceStack(navigation, [{ name: 'Login', params: { relogin: true } }]);
   },
 

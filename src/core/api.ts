@@ -15,7 +15,8 @@ export type Outcome<R extends ApiReply = ApiReply> =
   | { kind: 'kickout'; reply: R }
   | { kind: 'refused'; reply: R; message: string }
   | { kind: 'http'; status: number }
-  | { kind: 'failed' }
+  // The failure's own description, for the few messages that show it; never logged.
+  | { kind: 'failed'; description: string }
   | { kind: 'nosession' };
 
 function entries(query: Query | undefined): [string, QueryValue][] {
@@ -46,7 +47,11 @@ export function operationUrl(op: Operation, values: Record<string, QueryValue> |
 
 export type SendOptions = { method?: 'GET' | 'PUT'; body?: unknown; jsonHeader?: boolean };
 
-export type RawOutcome = { kind: 'response'; status: number; text: string } | { kind: 'failed' };
+export type RawOutcome = { kind: 'response'; status: number; text: string } | { kind: 'failed'; description: string };
+
+export function describeFailure(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 // Sends one request and reads the body as text. A PUT carries the JSON content type.
 export async function sendRaw(url: string, options: SendOptions = {}): Promise<RawOutcome> {
@@ -61,22 +66,22 @@ export async function sendRaw(url: string, options: SendOptions = {}): Promise<R
     });
     if (response.status !== 200) return { kind: 'response', status: response.status, text: '' };
     return { kind: 'response', status: 200, text: await response.text() };
-  } catch {
-    return { kind: 'failed' };
+  } catch (error) {
+    return { kind: 'failed', description: describeFailure(error) };
   }
 }
 
 // Classifies a reply: only status 200 is read; its body must be a JSON object.
 export function classify<R extends ApiReply>(raw: RawOutcome): Outcome<R> {
-  if (raw.kind === 'failed') return { kind: 'failed' };
+  if (raw.kind === 'failed') return raw;
   if (raw.status !== 200) return { kind: 'http', status: raw.status };
   let reply: unknown;
   try {
     reply = JSON.parse(raw.text);
-  } catch {
-    return { kind: 'failed' };
+  } catch (error) {
+    return { kind: 'failed', description: describeFailure(error) };
   }
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return { kind: 'failed' };
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return { kind: 'failed', description: 'The reply is not a record.' };
   const r = reply as R;
   if (r.ApiStatus === 'OK') return { kind: 'ok', reply: r };
   if (r.ApiStatus === 'KickOut') return { kind: 'kickout', reply: r };

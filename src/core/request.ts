@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { operationUrl, send, type ApiReply, type Credentials, type Outcome, type QueryValue } from './api';
+import { describeFailure, operationUrl, send, type ApiReply, type Credentials, type Outcome, type QueryValue } from './api';
 import { AppUtil } from './AppUtil';
 import { Messages } from './messages';
 import type { Nav } from './navigation';
@@ -48,8 +48,9 @@ export type ReplyHandling<R extends ApiReply> = {
   kickout?: Handler<R>;
   // Another HTTP status: the short message "Unexpected error" unless another text or form is given.
   httpError?: string | Handler<number>;
-  // A failed request, an unreadable reply or a failure while using it.
-  failed?: string | Handler<void>;
+  // A failed request, an unreadable reply or a failure while using it; a handler gets the
+  // failure's description.
+  failed?: string | Handler<string>;
 };
 
 function fail<T>(form: string | Handler<T> | undefined, value: T): void | Promise<void> {
@@ -77,13 +78,13 @@ export async function handleReply<R extends ApiReply>(outcome: Outcome<R>, h: Re
         await fail(h.httpError, outcome.status);
         return false;
       case 'failed':
-        await fail(h.failed, undefined);
+        await fail(h.failed, outcome.description);
         return false;
       case 'nosession':
         return false;
     }
-  } catch {
-    await fail(h.failed, undefined);
+  } catch (error) {
+    await fail(h.failed, describeFailure(error));
     return false;
   }
 }

@@ -64,3 +64,17 @@ describe('connectivity watch', () => {
     expect(Messages.getState().alerts).toHaveLength(2);
   });
 });
+
+describe('the forced sign-out', () => {
+  it('removes the session, the cart, the currency and the e-store panel, and keeps the rest', async () => {
+    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+    await AsyncStorage.multiSet([['Cart', '{}'], ['Currency', 'RM'], ['EStorePanel', '[]'], ['language', 'en']]);
+    await AppUtil.Relogin(undefined);
+    expect(await AsyncStorage.multiGet(['Cart', 'Currency', 'EStorePanel', 'language'])).toEqual([
+      ['Cart', null],
+      ['Currency', null],
+      ['EStorePanel', null],
+      ['language', 'en'],
+    ]);
+  });
+});

@@ -19,8 +19,12 @@ describe('reply classification', () => {
     [{ kind: 'response', status: 200, text: '<html>' }, 'failed'],
     [{ kind: 'response', status: 200, text: '[1]' }, 'failed'],
     [{ kind: 'response', status: 500, text: '' }, 'http'],
-    [{ kind: 'failed' }, 'failed'],
+    [{ kind: 'failed', description: 'Network request failed' }, 'failed'],
   ] as const)('%j is %s', (raw, kind) => {
     expect(classify(raw).kind).toBe(kind);
+  });
+
+  it('keeps the description of a failed request', () => {
+    expect(classify({ kind: 'failed', description: 'Network request failed' })).toEqual({ kind: 'failed', description: 'Network request failed' });
   });
 });

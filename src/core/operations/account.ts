@@ -63,4 +63,6 @@ export const Account = defineOperations('Account', {
     path: '/api/account/login',
     reply: replyOf<LoginReply>(),
   },
+  // Sent without a body.
+  VerifyEmailEStore: { method: 'PUT', keys: ['Email'] },
 });

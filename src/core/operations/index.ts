@@ -2,12 +2,14 @@
 // these records; the stand-in server registers its handlers against the same names.
 import { Account } from './account';
 import { Activity } from './activity';
+import { Distributor } from './distributor';
 import { ELeaflet } from './eleaflet';
 import { Product } from './product';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { ShoppingCart } from './shoppingCart';
+import { Wallet } from './wallet';
 
-export { Account, Activity, Announcement, ELeaflet, AppsLanguage, Info, Notification, Product, ShoppingCart };
+export { Account, Activity, Announcement, AppsLanguage, Distributor, ELeaflet, Info, Notification, Product, ShoppingCart, Wallet };
 export * from './define';
 export type { LinkFlagReply, LoginReply, MemberProfile } from './account';
 export type { ActivityWrite } from './activity';
@@ -24,6 +26,8 @@ export const Operations = {
   Notification,
   Product,
   ShoppingCart,
+  Distributor,
+  Wallet,
 } as const;
 
 export type Catalogue = typeof Operations;

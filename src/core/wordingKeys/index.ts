@@ -1,11 +1,19 @@
 // Every wording key the app shows, by area; `w` takes only these.
 import { catalogueKeys } from './catalogue';
+import { checkoutKeys } from './checkout';
 import { commonKeys } from './common';
 import { communityKeys } from './community';
 import { eleafletKeys } from './eleaflet';
 import { shellKeys } from './shell';
 
-export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys, ...eleafletKeys] as const;
+export const WORDING_KEYS = [
+  ...commonKeys,
+  ...shellKeys,
+  ...catalogueKeys,
+  ...communityKeys,
+  ...eleafletKeys,
+  ...checkoutKeys,
+] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];
 

@@ -13,7 +13,7 @@ import { bvText } from '../../components/productTileRules';
 import { open } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
-import { canDrop, canLower, canRaise, chosenOffers, offerRows, type OfferRow } from './offers';
+import { canLower, canRaise, canToggle, chosenOffers, offerRows, toggle, type OfferRow } from './offers';
 import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PurchaseWithPurchase'>;
@@ -47,7 +47,7 @@ export default function PurchaseWithPurchase({ navigation, route }: Props) {
     update(index, (row) => (canLower(row.quantity) ? { ...row, quantity: row.quantity - 1 } : row));
   const addQuantity = (index: number) =>
     update(index, (row) => (canRaise(row.offer, row.quantity) ? { ...row, quantity: row.quantity + 1 } : row));
-  const addCart = (index: number) => update(index, (row) => (canDrop(row.offer) ? { ...row, chosen: !row.chosen } : row));
+  const addCart = (index: number) => update(index, toggle);
 
   const proceed = () => {
     setLoading(true);
@@ -60,7 +60,7 @@ export default function PurchaseWithPurchase({ navigation, route }: Props) {
 
   const renderOffer = ({ item, index }: { item: OfferRow; index: number }) => {
     const { offer } = item;
-    const droppable = canDrop(offer);
+    const changeable = canToggle(item);
     return (
       <ProductLinePanel
         picture={offer.ProductImage}
@@ -74,9 +74,9 @@ export default function PurchaseWithPurchase({ navigation, route }: Props) {
         <QuantityStepper quantity={item.quantity} onMinus={() => minusQuantity(index)} onPlus={() => addQuantity(index)} style={styles.quantityRow} />
         <Pressable
           onPress={() => addCart(index)}
-          disabled={!droppable}
+          disabled={!changeable}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !droppable, selected: item.chosen }}
+          accessibilityState={{ disabled: !changeable, selected: item.chosen }}
           style={[styles.choice, item.chosen ? styles.chosen : styles.notChosen]}
           testID="addCart"
         >

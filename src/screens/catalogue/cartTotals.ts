@@ -1,80 +1,45 @@
 import type { CartLine, CartRecord, ProductPicture, ProductPriceEntry } from '../../core/cart';
+import { ExactSum, formatCents, formatWhole } from '../../core/money';
 
-// Cart figures. Amounts arrive as display texts ("1,234.50", "-" for none) and are added up in
-// integer cents, never in floating point.
+// Cart figures. Amounts arrive as display texts ("1,234.50", "-" for none); each line's unit
+// figure times its quantity is summed exactly and only the totals are rounded.
 
 export const MIN_QUANTITY = 1;
 export const MAX_QUANTITY = 99;
 
-// "1,234.5" -> 123450. "-", the empty text and anything that is not a number count as 0;
-// digits past the second decimal are rounded half up.
-export function toCents(text: unknown): number {
-  if (typeof text !== 'string' && typeof text !== 'number') return 0;
-  const plain = String(text).replace(/,/g, '').trim();
-  const m = /^([-+]?)(\d*)(?:\.(\d*))?$/.exec(plain);
-  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return 0;
-  const sign = m[1] === '-' ? -1 : 1;
-  const whole = Number(m[2] || '0');
-  const decimals = (m[3] ?? '').padEnd(3, '0');
-  const cents = whole * 100 + Number(decimals.slice(0, 2)) + (Number(decimals[2]) >= 5 ? 1 : 0);
-  return sign * cents;
-}
-
-function group(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
-// 123450 -> "1,234.50"
-export function formatCents(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(cents);
-  const whole = Math.floor(abs / 100);
-  const rest = String(abs % 100).padStart(2, '0');
-  return `${sign}${group(String(whole))}.${rest}`;
-}
-
-// A whole number grouped in threes: 1234567 -> "1,234,567".
-export function formatWhole(value: number): string {
-  const sign = value < 0 ? '-' : '';
-  return `${sign}${group(String(Math.abs(value)))}`;
-}
-
-// Cents rounded half up to a whole unit: 3750 -> 38.
-export function roundCents(cents: number): number {
-  const sign = cents < 0 ? -1 : 1;
-  return sign * Math.floor((Math.abs(cents) + 50) / 100);
-}
+export { formatCents, formatWhole, toCents } from '../../core/money';
 
 export type PriceTotal = { priceType: string; cents: number };
-export type CartTotals = { totals: PriceTotal[]; bvCents: number };
+export type CartTotals = { totals: PriceTotal[]; bvWhole: number };
 
-// One total per price type, in the order the types first occur, and the BV total.
+// One total per price type, in the order the types first occur, and the BV total rounded to a
+// whole number.
 export function cartTotals(lines: readonly CartLine[]): CartTotals {
-  const totals: PriceTotal[] = [];
-  let bvCents = 0;
+  const sums: { priceType: string; sum: ExactSum }[] = [];
+  const bv = new ExactSum();
   for (const line of lines) {
     const quantity = Number(line.quantity) || 0;
     for (const entry of Array.isArray(line.price) ? line.price : []) {
       const priceType = entry.PriceType ?? '';
-      let total = totals.find((t) => t.priceType === priceType);
+      let total = sums.find((t) => t.priceType === priceType);
       if (!total) {
-        total = { priceType, cents: 0 };
-        totals.push(total);
+        total = { priceType, sum: new ExactSum() };
+        sums.push(total);
       }
-      total.cents += quantity * toCents(entry.PriceAmount);
+      total.sum.add(entry.PriceAmount, quantity);
     }
-    bvCents += quantity * toCents(line.bv);
+    bv.add(line.bv, quantity);
   }
-  return { totals, bvCents };
+  return { totals: sums.map((t) => ({ priceType: t.priceType, cents: t.sum.cents() })), bvWhole: bv.whole() };
 }
 
 // The texts of the totals panel: "1,234.50 ( DP )" per type whose total is not 0, and the BV
 // total as a whole number.
 export function totalTexts(lines: readonly CartLine[]): { prices: string[]; bv: string } {
-  const { totals, bvCents } = cartTotals(lines);
+  const { totals, bvWhole } = cartTotals(lines);
   return {
     prices: totals.filter((t) => t.cents !== 0).map((t) => `${formatCents(t.cents)} ( ${t.priceType} )`),
-    bv: formatWhole(roundCents(bvCents)),
+    bv: formatWhole(bvWhole),
   };
 }
 

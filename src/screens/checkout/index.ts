@@ -1,3 +1,11 @@
+import { lazy } from 'react';
+
 import type { ScreenTable } from '../../app/screens';
 
-export const checkoutScreens: ScreenTable = {};
+// Each screen loads when first opened.
+export const checkoutScreens: ScreenTable = {
+  SelectMethod: lazy(() => import('./SelectMethod')),
+  TransfereeMember: lazy(() => import('./TransfereeMember')),
+  VoucherList: lazy(() => import('./VoucherList')),
+  OrderSummary: lazy(() => import('./OrderSummary')),
+};

@@ -108,6 +108,19 @@ describe('purchase-with-purchase offers', () => {
     expect(await proceedWith()).toEqual([]);
   });
 
+  it('an offer whose limit allows no unit starts unchosen at 0, cannot be chosen and is never sent', async () => {
+    await open(JSON.stringify({ PWPProductDetail: [offer('none', 0, 1, ['5.00']), offer('short', 1, 3, ['5.00']), offer('bare', 2, 1, [])] }));
+    expect([quantity(0), quantity(1), quantity(2)]).toEqual(['0', '0', '2']);
+    expect(choice(0)).toBeDisabled();
+    expect(choice(1)).toBeDisabled();
+    fireEvent.press(row(0).getByTestId('addQuantity'));
+    expect(quantity(0)).toBe('0');
+    // Without price entries the offer can be dropped.
+    expect(choice(2)).toBeEnabled();
+    fireEvent.press(choice(2));
+    expect(await proceedWith()).toEqual([]);
+  });
+
   it('opens the offer picture', async () => {
     const { nav } = await open();
     fireEvent.press(row(0).getByTestId('PhotoViewer'));

@@ -69,6 +69,9 @@ describe('totalTexts', () => {
     ['the BV total rounded to a whole number', [line(3, '12.50', ['WM', '1.00'])], ['3.00 ( WM )'], '38'],
     ['sums kept exact', [line(1, '0.10', ['WM', '0.10']), line(1, '0.20', ['WM', '0.20']), line(99, '0', ['WM', '19.99'])], ['1,979.31 ( WM )'], '0'],
     ['half a cent rounds up (1.005 * 100 is below 100.5 in floating point)', [line(1, '0', ['WM', '1.005'])], ['1.01 ( WM )'], '0'],
+    ['unit amounts multiplied exactly, only the total rounded', [line(4, '0', ['WM', '0.125'])], ['0.50 ( WM )'], '0'],
+    ['the BV multiplied exactly before it is rounded to a whole number', [line(3, '0.165', ['WM', '1.00'])], ['3.00 ( WM )'], '0'],
+    ['fractions of a cent summed over lines before rounding', [line(1, '0.5', ['WM', '0.004']), line(1, '0', ['WM', '0.004'])], ['0.01 ( WM )'], '1'],
   ])('%s', (_name, lines, prices, bv) => {
     expect(totalTexts(lines)).toEqual({ prices, bv });
   });

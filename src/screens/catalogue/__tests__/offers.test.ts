@@ -1,4 +1,4 @@
-import { canDrop, canLower, canRaise, chosenOffers, offerRows, startQuantity, type PromotionOffer } from '../offers';
+import { canDrop, canLower, canRaise, canToggle, chosenOffers, offerRows, startQuantity, toggle, type PromotionOffer } from '../offers';
 
 function offer(guid: string, max: number, get: number, lastAmount = '5.00'): PromotionOffer {
   return {
@@ -33,7 +33,8 @@ describe('quantities', () => {
     [3, 1, 3],
     [5, 2, 2],
     [6, 3, 2],
-    [1, 3, 1],
+    [1, 3, 0],
+    [0, 1, 0],
     [4, 0, 4],
   ])('MaxPurchaseQty %d with GetQty %d starts at %d, the most plus allows', (max, get, start) => {
     const o = offer('x', max, get);
@@ -56,6 +57,34 @@ describe('choosing', () => {
     ['-', false],
   ])('an offer whose last price is %j can be dropped: %s', (amount, droppable) => {
     expect(canDrop(offer('x', 1, 1, amount))).toBe(droppable);
+  });
+
+  it('an offer without price entries can be dropped', () => {
+    expect(canDrop({ ...offer('x', 1, 1), ProductPrice: [] })).toBe(true);
+    expect(canDrop({ ...offer('x', 1, 1), ProductPrice: undefined })).toBe(true);
+  });
+
+  it.each([
+    ['a limit of 0', 0, 1],
+    ['a limit below GetQty', 1, 3],
+  ])('an offer with %s starts unchosen at 0, cannot be chosen and is never sent', (_name, max, get) => {
+    const [row] = offerRows(JSON.stringify({ PWPProductDetail: [offer('x', max, get)] }));
+    expect(row).toMatchObject({ quantity: 0, chosen: false });
+    expect(canToggle(row)).toBe(false);
+    expect(toggle(row)).toBe(row);
+    expect(chosenOffers([row, { ...row, chosen: true }])).toEqual([]);
+  });
+
+  it('never sends a quantity above the limit', () => {
+    const o = offer('x', 5, 2);
+    expect(chosenOffers([{ offer: o, quantity: 3, chosen: true }])).toEqual([]);
+    expect(chosenOffers([{ offer: o, quantity: 2, chosen: true }])).toEqual([{ ProductGuid: 'p-x', PromotionDetailsGuid: 'd-x', OrderQty: 2 }]);
+  });
+
+  it('drops and chooses again a droppable offer', () => {
+    const row = { offer: offer('x', 3, 1), quantity: 3, chosen: true };
+    expect(toggle(toggle(row))).toEqual(row);
+    expect(toggle(row).chosen).toBe(false);
   });
 
   it('sends the chosen offers in list order with their quantities', () => {

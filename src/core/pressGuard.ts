@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+// One press at a time: taken at the press and released when the sequence it started ends (the
+// reply handled, or the member's Cancel or No).
+export class PressGuard {
+  private busy = false;
+
+  // False while an earlier press is still running.
+  take(): boolean {
+    if (this.busy) return false;
+    this.busy = true;
+    return true;
+  }
+
+  release(): void {
+    this.busy = false;
+  }
+
+  get taken(): boolean {
+    return this.busy;
+  }
+
+  // Runs the sequence unless one is running; released however it ends.
+  async run(sequence: () => Promise<void> | void): Promise<void> {
+    if (!this.take()) return;
+    try {
+      await sequence();
+    } finally {
+      this.release();
+    }
+  }
+}
+
+// A screen's guard, one per control or per screen.
+export function usePressGuard(): PressGuard {
+  const [guard] = useState(() => new PressGuard());
+  return guard;
+}

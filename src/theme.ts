@@ -32,6 +32,8 @@ export const colors = {
   textFaint: '#777',
   textHint: '#999',
   overlay: 'rgba(0,0,0,0.5)',
+  // The recorded pick of a quiz question
+  quizPicked: '#FFE066',
 } as const;
 
 export const fontSizes = {

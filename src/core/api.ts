@@ -14,7 +14,8 @@ export type Outcome<R extends ApiReply = ApiReply> =
   | { kind: 'kickout'; reply: R }
   | { kind: 'refused'; reply: R; message: string }
   | { kind: 'http'; status: number }
-  | { kind: 'failed' }
+  // `message`: the failure's own text, when the request itself failed.
+  | { kind: 'failed'; message?: string }
   | { kind: 'nosession' };
 
 function entries(query: Query | undefined): [string, QueryValue][] {
@@ -47,7 +48,7 @@ export function apiUrl(
 
 export type SendOptions = { method?: 'GET' | 'PUT'; body?: unknown; jsonHeader?: boolean };
 
-export type RawOutcome = { kind: 'response'; status: number; text: string } | { kind: 'failed' };
+export type RawOutcome = { kind: 'response'; status: number; text: string } | { kind: 'failed'; message?: string };
 
 // Sends one request and reads the body as text. A PUT carries the JSON content type.
 export async function sendRaw(url: string, options: SendOptions = {}): Promise<RawOutcome> {
@@ -62,14 +63,14 @@ export async function sendRaw(url: string, options: SendOptions = {}): Promise<R
     });
     if (response.status !== 200) return { kind: 'response', status: response.status, text: '' };
     return { kind: 'response', status: 200, text: await response.text() };
-  } catch {
-    return { kind: 'failed' };
+  } catch (error) {
+    return { kind: 'failed', message: error instanceof Error ? error.message : undefined };
   }
 }
 
 // Classifies a reply: only status 200 is read; its body must be a JSON object.
 export function classify<R extends ApiReply>(raw: RawOutcome): Outcome<R> {
-  if (raw.kind === 'failed') return { kind: 'failed' };
+  if (raw.kind === 'failed') return { kind: 'failed', message: raw.message };
   if (raw.status !== 200) return { kind: 'http', status: raw.status };
   let reply: unknown;
   try {

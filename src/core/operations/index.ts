@@ -5,8 +5,9 @@ import { Activity } from './activity';
 import { Product } from './product';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { ShoppingCart } from './shoppingCart';
+import { ZelQuiz } from './zelQuiz';
 
-export { Account, Activity, Announcement, AppsLanguage, Info, Notification, Product, ShoppingCart };
+export { Account, Activity, Announcement, AppsLanguage, Info, Notification, Product, ShoppingCart, ZelQuiz };
 export * from './define';
 
 export const Operations = {
@@ -18,6 +19,7 @@ export const Operations = {
   Notification,
   Product,
   ShoppingCart,
+  ZelQuiz,
 } as const;
 
 export type Catalogue = typeof Operations;

@@ -2,9 +2,10 @@
 import { catalogueKeys } from './catalogue';
 import { commonKeys } from './common';
 import { communityKeys } from './community';
+import { quizKeys } from './quiz';
 import { shellKeys } from './shell';
 
-export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys] as const;
+export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys, ...quizKeys] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];
 
@@ -12,4 +13,6 @@ export type WordingKey = (typeof WORDING_KEYS)[number];
 export const BUILT_IN_TEXTS: Partial<Record<WordingKey, string>> = {
   Header_NothingToShare: 'Nothing to share',
   Header_LinkCopied: 'Link copied',
+  ZelQuiz_TryAgain: 'Try again',
+  ZelQuiz_QuitQuiz: 'Quit',
 };

@@ -101,12 +101,13 @@ function advance(session: QuizSession): { session: QuizSession; next: NextStep }
   return { session: { ...session, until }, next: until >= session.total ? 'Review' : 'Answer' };
 }
 
-// Records the pick for the question shown (in place during a recheck) and moves on. Nothing
-// happens once the pass is through.
+// Records the pick for the question shown (in place during a recheck) and moves on. A press on
+// an option of another question (a card still drawn from before) or past the last question
+// records nothing.
 export function pick(session: QuizSession, answer: QuizAnswer): { session: QuizSession; next: NextStep } | null {
   const i = session.until;
   const asked = session.input[i];
-  if (!asked || i >= session.total) return null;
+  if (!asked || i >= session.total || !asked.AnswersList.includes(answer)) return null;
   const list = [...session.output.ResultList];
   const entry = list[i];
   if (entry) list[i] = { ...entry, QuizAnswersGuid: answer.QuizAnswersGuid, AnswerCorrect: answer.AnswerCorrect };

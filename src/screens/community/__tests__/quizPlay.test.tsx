@@ -143,7 +143,18 @@ describe('Summary', () => {
     answeredQuiz();
     const result = held(ok());
     const server = serve({ 'ZelQuiz/ZelQuizInsertResult': [result.pending] });
-    const { stack } = await submit();
+    const { stack } = renderStack(['GamePinIn', 'Answer', 'Review']);
+    await screen.findByTestId('submit');
+
+    // The session check of the opened screen and the request itself both take their time.
+    const read = SessionStore.read;
+    let readSession: () => void = () => undefined;
+    const slowRead = jest.spyOn(SessionStore, 'read').mockImplementationOnce(() => new Promise((resolve) => (readSession = () => resolve(read()))));
+    fireEvent.press(screen.getByTestId('submit'));
+    await screen.findByTestId('screen-Summary');
+    jest.setSystemTime(submitted + 10_000);
+    await act(async () => readSession());
+    slowRead.mockRestore();
 
     await waitFor(() => expect(server.to('ZelQuiz/ZelQuizInsertResult')).toHaveLength(1));
     expect(screen.getByTestId('loading')).toBeTruthy();

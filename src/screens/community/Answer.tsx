@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -10,6 +10,7 @@ import { open } from '../../core/navigation';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 import { QuizQuitPrompt } from './quizFlows';
+import { useQuiz, useSessionCheck } from './quizHooks';
 import { pick, QuizStore, recordedPick, skip, type NextStep, type QuizAnswer, type QuizSession } from './quizSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Answer'>;
@@ -18,8 +19,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Answer'>;
 // every question; it follows the quiz session, not its parameters.
 export default function Answer({ navigation }: Props) {
   const texts = useWording();
-  const quiz = useSyncExternalStore(QuizStore.subscribe, QuizStore.get, QuizStore.get);
-  const [loading, setLoading] = useState(false);
+  const quiz = useQuiz();
+  const { loading } = useSessionCheck(navigation);
 
   // The Android back key while the quiz runs, also under Review and Summary: never a step back.
   // It asks whether to quit, except while the result is being sent or has been sent.
@@ -31,17 +32,6 @@ export default function Answer({ navigation }: Props) {
     return true;
   }, [navigation, texts]);
 
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      setLoading(true);
-      await AppUtil.SessionChecking(navigation);
-      if (alive) setLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return;

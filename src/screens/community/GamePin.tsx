@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -10,9 +10,9 @@ import { replaceStack } from '../../core/navigation';
 import { showNotice } from '../../core/notice';
 import { ZelQuiz } from '../../core/operations';
 import { useRequest } from '../../core/request';
-import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
+import { useSessionCheck } from './quizHooks';
 import { joinRule, QuizStore, sessionFromJoin } from './quizSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'GamePin'>;
@@ -20,24 +20,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'GamePin'>;
 // The join: the member types the quiz's game code and PIN; the server answers with the quiz.
 export default function GamePin({ navigation }: Props) {
   const texts = useWording();
-  const { loading, setLoading, run } = useRequest(texts);
+  const { loading, run } = useRequest(texts);
+  const { loading: checking, session } = useSessionCheck(navigation);
   const [GameCode, setGameCode] = useState<string | undefined>(undefined);
   const [GamePin, setGamePin] = useState('');
-  const session = useRef<Session | null>(null);
 
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      setLoading(true);
-      const current = await AppUtil.SessionChecking(navigation);
-      if (!alive) return;
-      session.current = current;
-      setLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [navigation, setLoading]);
 
   const gamePin = async () => {
     const failed = joinRule(GameCode, GamePin);
@@ -90,7 +77,7 @@ export default function GamePin({ navigation }: Props) {
           <Text style={styles.buttonText}>{w(texts, 'ZelQuiz_Enter')}</Text>
         </Pressable>
       </ScrollView>
-      {AppUtil.RenderLoading(loading)}
+      {AppUtil.RenderLoading(loading || checking)}
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -9,10 +8,10 @@ import { AppUtil } from '../../core/AppUtil';
 import { open } from '../../core/navigation';
 import { ZelQuiz } from '../../core/operations';
 import { request } from '../../core/request';
-import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 import { QuizQuitPrompt, settle } from './quizFlows';
+import { useQuiz, useSessionCheck } from './quizHooks';
 import { QuizStore, stampStart } from './quizSession';
 import { clockNow } from './quizTime';
 
@@ -21,23 +20,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'GamePinIn'>;
 // The quiz's cover: title, name and picture, and the start.
 export default function GamePinIn({ navigation }: Props) {
   const texts = useWording();
-  const quiz = useSyncExternalStore(QuizStore.subscribe, QuizStore.get, QuizStore.get);
-  const [loading, setLoading] = useState(false);
-  const session = useRef<Session | null>(null);
+  const quiz = useQuiz();
+  const { loading, session } = useSessionCheck(navigation);
 
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      setLoading(true);
-      const current = await AppUtil.SessionChecking(navigation);
-      if (!alive) return;
-      session.current = current;
-      setLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
 
   // The first press stamps the start and tells the server; any later press finds it stamped.
   // The questions open whatever the start request answered, except after a sign-out.

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -9,13 +9,13 @@ import { WaveSpinner } from '../../components/WaveSpinner';
 import { AppUtil } from '../../core/AppUtil';
 import { open } from '../../core/navigation';
 import { colors, fontSizes, spacing } from '../../theme';
-import { QuizStore } from './quizSession';
+import { useQuiz } from './quizHooks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Question'>;
 
 // A short "get ready" between questions; it goes on to the question screen at once.
 export default function Question({ navigation }: Props) {
-  const quiz = useSyncExternalStore(QuizStore.subscribe, QuizStore.get, QuizStore.get);
+  const quiz = useQuiz();
   const number = quiz.until + 1;
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -10,25 +9,15 @@ import { Messages } from '../../core/messages';
 import { open, replaceStack } from '../../core/navigation';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
+import { useSessionCheck } from './quizHooks';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QuizHome'>;
 
 // The quiz's start page: leads to the join.
 export default function QuizHome({ navigation }: Props) {
   const texts = useWording();
-  const [loading, setLoading] = useState(false);
+  const { loading } = useSessionCheck(navigation);
 
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      setLoading(true);
-      await AppUtil.SessionChecking(navigation);
-      if (alive) setLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
 
   const quit = () =>
     Messages.alert(

@@ -1,4 +1,3 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -10,6 +9,7 @@ import { open } from '../../core/navigation';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 import { QuizQuitPrompt } from './quizFlows';
+import { useQuiz, useSessionCheck } from './quizHooks';
 import { QuizStore, recheck } from './quizSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Review'>;
@@ -17,20 +17,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Review'>;
 // After a pass: recheck the answers from the first question, or send them.
 export default function Review({ navigation }: Props) {
   const texts = useWording();
-  const quiz = useSyncExternalStore(QuizStore.subscribe, QuizStore.get, QuizStore.get);
-  const [loading, setLoading] = useState(false);
+  const quiz = useQuiz();
+  const { loading } = useSessionCheck(navigation);
 
-  useEffect(() => {
-    let alive = true;
-    (async () => {
-      setLoading(true);
-      await AppUtil.SessionChecking(navigation);
-      if (alive) setLoading(false);
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
 
   // Back to the one Answer screen beneath, at the first question in recheck mode.
   const revisit = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -8,6 +8,7 @@ import { Text } from '../../components/Text';
 import { AppUtil } from '../../core/AppUtil';
 import { open } from '../../core/navigation';
 import { colors, fontSizes } from '../../theme';
+import { useQuiz } from './quizHooks';
 import { QuizStore } from './quizSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Right' | 'Wrong'>;
@@ -15,7 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Right' | 'Wrong'>;
 // A short "processing" after a question, under the routes Right and Wrong alike: it goes on at
 // once to the result after the last question, else to the next question's "get ready".
 export default function Right({ navigation }: Props) {
-  const quiz = useSyncExternalStore(QuizStore.subscribe, QuizStore.get, QuizStore.get);
+  const quiz = useQuiz();
 
   useEffect(() => {
     (async () => {

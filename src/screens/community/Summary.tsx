@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -14,6 +14,7 @@ import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 import { QuizQuitPrompt, settle } from './quizFlows';
+import { useQuiz } from './quizHooks';
 import { finish, QuizStore, resultMessage, score, type QuizSubmission } from './quizSession';
 import { clockNow } from './quizTime';
 
@@ -22,7 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Summary'>;
 // The end of the quiz: sends the answers with the time taken and shows the result.
 export default function Summary({ navigation }: Props) {
   const texts = useWording();
-  const quiz = useSyncExternalStore(QuizStore.subscribe, QuizStore.get, QuizStore.get);
+  const quiz = useQuiz();
   // The end is the moment the screen was opened, however long the request then takes.
   const [end] = useState(clockNow);
   const [loading, setLoading] = useState(true);

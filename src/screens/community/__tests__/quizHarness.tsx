@@ -23,6 +23,9 @@ import Review from '../Review';
 import Right from '../Right';
 import Summary from '../Summary';
 import { NOT_STARTED, QuizStore, sessionFromJoin, type QuizSession } from '../quizSession';
+import { question } from './quizFixtures';
+
+export { fakeDate, question } from './quizFixtures';
 
 export const session = { authToken: 'tok+1', loginGUID: 'GUID-1', distributorCode: 'ZM5001' } as Session;
 
@@ -59,18 +62,6 @@ export function held(answer: Reply) {
 
 export const ok = (fields: Record<string, unknown> = {}) => ({ json: { ApiStatus: 'OK', ApiMessage: '', ...fields } });
 
-export function question(n: number, options = 3, picture = '') {
-  return {
-    QuizQuestionGuid: `Q${n}`,
-    QuestionContent: `Question text ${n}`,
-    QuestionImage: picture,
-    AnswersList: Array.from({ length: options }, (_, k) => ({
-      QuizAnswersGuid: `Q${n}-A${k}`,
-      AnswerContent: `Option ${n}.${k}`,
-      AnswerCorrect: k === 0 ? 'CORRECT' : 'WRONG',
-    })),
-  };
-}
 
 export function joinReply(fields: Record<string, unknown> = {}) {
   return ok({

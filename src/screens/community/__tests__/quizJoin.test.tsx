@@ -2,18 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SessionStore } from '../../../core/session';
 import { QuizStore } from '../quizSession';
-import { alerts, held, joinQuiz, joinReply, ok, pressAlert, question, renderStack, resetDevice, serve, toastText } from './quizHarness';
+import { alerts, fakeDate, held, joinQuiz, joinReply, ok, pressAlert, question, renderStack, resetDevice, serve, toastText } from './quizHarness';
 
 beforeEach(resetDevice);
 afterEach(() => jest.useRealTimers());
 
-// Only the date is fake: the stack and the requests run on real timers.
-function fakeDate(now: number) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'],
-  });
-}
 
 async function openJoin() {
   const view = renderStack(['BulletinHome', 'GamePin']);

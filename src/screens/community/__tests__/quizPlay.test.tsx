@@ -4,17 +4,11 @@ import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 import { SessionStore } from '../../../core/session';
 import { QuizStore, stampStart, type QuizResult } from '../quizSession';
 import { timeText } from '../quizTime';
-import { alerts, held, joinQuiz, ok, pressAlert, question, renderStack, resetDevice, serve, toastText } from './quizHarness';
+import { alerts, fakeDate, held, joinQuiz, ok, pressAlert, question, renderStack, resetDevice, serve, toastText } from './quizHarness';
 
 beforeEach(resetDevice);
 afterEach(() => jest.useRealTimers());
 
-function fakeDate(now: number) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'],
-  });
-}
 
 const bar = () => screen.getByTestId('quiz-bar-title').props.children;
 const height = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;

@@ -13,22 +13,11 @@ import {
   type QuizSession,
 } from '../quizSession';
 import { clockNow, elapsedMs, readStartText, timeTaken, timeText } from '../quizTime';
+import { question } from './quizFixtures';
 
 // Dates below are local: the quiz reads and writes the phone's own time.
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms).getTime();
 
-function question(n: number, options = 3, picture = '') {
-  return {
-    QuizQuestionGuid: `Q${n}`,
-    QuestionContent: `Question text ${n}`,
-    QuestionImage: picture,
-    AnswersList: Array.from({ length: options }, (_, k) => ({
-      QuizAnswersGuid: `Q${n}-A${k}`,
-      AnswerContent: `Option ${n}.${k}`,
-      AnswerCorrect: k === 0 ? 'CORRECT' : 'WRONG',
-    })),
-  };
-}
 
 function joinReply(fields: Record<string, unknown> = {}) {
   return {

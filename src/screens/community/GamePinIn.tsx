@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { QuizBar } from '../../components/QuizBar';
+import { QuizCover } from '../../components/QuizCover';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../core/AppUtil';
 import { open } from '../../core/navigation';
@@ -46,15 +47,7 @@ export default function GamePinIn({ navigation }: Props) {
     <View style={styles.screen} testID="screen-GamePinIn">
       <QuizBar onClose={() => QuizQuitPrompt(navigation, texts)} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title} testID="quiz-title">
-          {quiz.title}
-        </Text>
-        <Text style={styles.description} testID="quiz-description">
-          {quiz.description}
-        </Text>
-        {quiz.eventimage ? (
-          <Image source={{ uri: quiz.eventimage }} resizeMode="stretch" style={styles.picture} accessibilityLabel="eventimage" testID="eventimage" />
-        ) : null}
+        <QuizCover title={quiz.title} description={quiz.description} picture={quiz.eventimage} />
         <Pressable style={styles.button} onPress={() => void start()} accessibilityRole="button" testID="ZelQuiz_Start">
           <Text style={styles.buttonText}>{w(texts, 'ZelQuiz_Start')}</Text>
         </Pressable>
@@ -67,9 +60,6 @@ export default function GamePinIn({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: spacing.xl },
-  title: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginTop: spacing.xl, marginHorizontal: spacing.lg },
-  description: { fontSize: fontSizes.large, color: colors.textSecondary, textAlign: 'center', margin: spacing.lg },
-  picture: { width: '100%', height: 280 },
   button: {
     backgroundColor: colors.community,
     borderRadius: 6,

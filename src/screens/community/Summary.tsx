@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { QuizBar } from '../../components/QuizBar';
+import { QuizCover } from '../../components/QuizCover';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../core/AppUtil';
 import { Messages } from '../../core/messages';
@@ -81,9 +82,7 @@ export default function Summary({ navigation }: Props) {
     <View style={styles.screen} testID="screen-Summary">
       <QuizBar />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>{quiz.title}</Text>
-        <Text style={styles.description}>{quiz.description}</Text>
-        {quiz.eventimage ? <Image source={{ uri: quiz.eventimage }} resizeMode="stretch" style={styles.picture} accessibilityLabel="eventimage" /> : null}
+        <QuizCover title={quiz.title} description={quiz.description} picture={quiz.eventimage} onColor />
         {failed && !loading ? (
           <View style={styles.actions}>
             <Pressable style={styles.retry} onPress={() => void saveData()} accessibilityRole="button" testID="saveData">
@@ -103,9 +102,6 @@ export default function Summary({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.community },
   body: { paddingBottom: spacing.xl },
-  title: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.white, textAlign: 'center', marginTop: spacing.xl, marginHorizontal: spacing.lg },
-  description: { fontSize: fontSizes.large, color: colors.white, textAlign: 'center', margin: spacing.lg },
-  picture: { width: '100%', height: 280 },
   actions: { marginTop: spacing.xl, marginHorizontal: spacing.xl },
   retry: { backgroundColor: colors.white, borderRadius: 6, paddingVertical: 14, alignItems: 'center', marginBottom: spacing.md },
   retryText: { color: colors.community, fontSize: fontSizes.large, fontWeight: 'bold' },

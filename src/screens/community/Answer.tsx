@@ -32,7 +32,6 @@ export default function Answer({ navigation }: Props) {
     return true;
   }, [navigation, texts]);
 
-
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);

@@ -25,7 +25,6 @@ export default function GamePin({ navigation }: Props) {
   const [GameCode, setGameCode] = useState<string | undefined>(undefined);
   const [GamePin, setGamePin] = useState('');
 
-
   const gamePin = async () => {
     const failed = joinRule(GameCode, GamePin);
     if (failed) {

@@ -24,7 +24,6 @@ export default function GamePinIn({ navigation }: Props) {
   const quiz = useQuiz();
   const { loading, session } = useSessionCheck(navigation);
 
-
   // The first press stamps the start and tells the server; any later press finds it stamped.
   // The questions open whatever the start request answered, except after a sign-out.
   const start = async () => {

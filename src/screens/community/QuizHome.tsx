@@ -18,7 +18,6 @@ export default function QuizHome({ navigation }: Props) {
   const texts = useWording();
   const { loading } = useSessionCheck(navigation);
 
-
   const quit = () =>
     Messages.alert(
       'Are you sure you want to quit?',

@@ -20,7 +20,6 @@ export default function Review({ navigation }: Props) {
   const quiz = useQuiz();
   const { loading } = useSessionCheck(navigation);
 
-
   // Back to the one Answer screen beneath, at the first question in recheck mode.
   const revisit = () => {
     QuizStore.set(recheck(QuizStore.get()));

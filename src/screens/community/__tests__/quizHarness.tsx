@@ -62,7 +62,6 @@ export function held(answer: Reply) {
 
 export const ok = (fields: Record<string, unknown> = {}) => ({ json: { ApiStatus: 'OK', ApiMessage: '', ...fields } });
 
-
 export function joinReply(fields: Record<string, unknown> = {}) {
   return ok({
     QuizTitle: 'Spring Quiz',

@@ -7,7 +7,6 @@ import { alerts, fakeDate, held, joinQuiz, joinReply, ok, pressAlert, question, 
 beforeEach(resetDevice);
 afterEach(() => jest.useRealTimers());
 
-
 async function openJoin() {
   const view = renderStack(['BulletinHome', 'GamePin']);
   await screen.findByTestId('ZelQuiz_Enter');

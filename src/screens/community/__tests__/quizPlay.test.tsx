@@ -9,7 +9,6 @@ import { alerts, fakeDate, held, joinQuiz, ok, pressAlert, question, renderStack
 beforeEach(resetDevice);
 afterEach(() => jest.useRealTimers());
 
-
 const bar = () => screen.getByTestId('quiz-bar-title').props.children;
 const height = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
 const selected = () => screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected).map((b) => b.props.testID);

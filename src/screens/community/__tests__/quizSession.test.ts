@@ -18,7 +18,6 @@ import { question } from './quizFixtures';
 // Dates below are local: the quiz reads and writes the phone's own time.
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms).getTime();
 
-
 function joinReply(fields: Record<string, unknown> = {}) {
   return {
     ApiStatus: 'OK',

@@ -103,6 +103,8 @@ export const colors = {
   carouselDot: 'rgba(0,0,0,0.3)',
   carouselDotCurrent: 'red',
   pullIndicator: 'red',
+  // The recorded pick of a quiz question
+  quizPicked: '#FFE066',
 } as const;
 
 export const fontSizes = {

@@ -15,6 +15,7 @@ import profile from './areas/profile';
 import shoppingCart from './areas/shoppingCart';
 import wallet from './areas/wallet';
 import verifyEmail from './areas/verifyEmail';
+import zelQuiz from './areas/zelQuiz';
 import type { AreaModule } from './framework';
 
 // Every area module, by its file name in areas/ (the stand-in refuses to start when a file there
@@ -36,6 +37,7 @@ export const AREA_FILES = {
   shoppingCart,
   wallet,
   verifyEmail,
+  zelQuiz,
 } satisfies Record<string, AreaModule>;
 
 type Handled = { [F in keyof typeof AREA_FILES]: (typeof AREA_FILES)[F] extends AreaModule<infer A, infer N> ? `${A}/${N}` : never }[keyof typeof AREA_FILES];

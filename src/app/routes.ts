@@ -111,15 +111,16 @@ export type RootStackParamList = {
   ZelPageAlbumDetailGuest: Record<string, unknown> | undefined;
   EditZelPage: Record<string, unknown> | undefined;
   ZelPageUploadImages: Record<string, unknown> | undefined;
-  QuizHome: Record<string, unknown> | undefined;
-  Question: Record<string, unknown> | undefined;
-  Answer: Record<string, unknown> | undefined;
-  Review: Record<string, unknown> | undefined;
-  Right: Record<string, unknown> | undefined;
-  Wrong: Record<string, unknown> | undefined;
-  GamePin: Record<string, unknown> | undefined;
-  GamePinIn: Record<string, unknown> | undefined;
-  Summary: Record<string, unknown> | undefined;
+  QuizHome: undefined;
+  Question: undefined;
+  // The question shown follows the quiz session; a change of these only redraws the screen.
+  Answer: { quizStorage?: number; until?: number; revisit?: number } | undefined;
+  Review: undefined;
+  Right: undefined;
+  Wrong: undefined;
+  GamePin: undefined;
+  GamePinIn: undefined;
+  Summary: undefined;
   // Account, settings and sharing
   RspSharingHome: Record<string, unknown> | undefined;
   RspProductShare: Record<string, unknown> | undefined;

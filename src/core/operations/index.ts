@@ -8,8 +8,9 @@ import { Product } from './product';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { ShoppingCart } from './shoppingCart';
 import { Wallet } from './wallet';
+import { ZelQuiz } from './zelQuiz';
 
-export { Account, Activity, Announcement, AppsLanguage, Distributor, ELeaflet, Info, Notification, Product, ShoppingCart, Wallet };
+export { Account, Activity, Announcement, AppsLanguage, Distributor, ELeaflet, Info, Notification, Product, ShoppingCart, Wallet, ZelQuiz };
 export * from './define';
 export type { LinkFlagReply, LoginReply, MemberProfile } from './account';
 export type { ActivityWrite } from './activity';
@@ -28,6 +29,7 @@ export const Operations = {
   ShoppingCart,
   Distributor,
   Wallet,
+  ZelQuiz,
 } as const;
 
 export type Catalogue = typeof Operations;

@@ -8,4 +8,13 @@ export const communityScreens: ScreenTable = {
   BulletinDetails: lazy(() => import('./BulletinDetails')),
   ZelActivityHome: lazy(() => import('./ZelActivityHome')),
   ActivityDetail: lazy(() => import('./ActivityDetail')),
+  GamePin: lazy(() => import('./GamePin')),
+  GamePinIn: lazy(() => import('./GamePinIn')),
+  QuizHome: lazy(() => import('./QuizHome')),
+  Question: lazy(() => import('./Question')),
+  Answer: lazy(() => import('./Answer')),
+  Review: lazy(() => import('./Review')),
+  Right: lazy(() => import('./Right')),
+  Wrong: lazy(() => import('./Wrong')),
+  Summary: lazy(() => import('./Summary')),
 };

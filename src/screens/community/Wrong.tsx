@@ -1,0 +1,2 @@
+// The same screen as Right, under its own route.
+export { default } from './Right';

@@ -86,7 +86,7 @@ test('items that do not load as they should', async ({ page, baseURL }) => {
   await expect(details.getByTestId('header-title')).toHaveText('Details');
   await expect(page.locator('iframe')).toHaveCount(0);
   await details.getByTestId('share1').click();
-  await expectToast(page, 'Link copied.');
+  await expectToast(page, 'Link copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/bulletin/news-gala.html`);
   await details.getByTestId('back').click();
 

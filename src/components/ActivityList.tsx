@@ -15,7 +15,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AppUtil } from '../core/AppUtil';
 import { open, push, useRouteAvailable, type Nav } from '../core/navigation';
-import { useWording, w, type WordingKey } from '../core/wording';
+import { useWording, w } from '../core/wording';
 import {
   authorPage,
   galleryOf,
@@ -160,7 +160,7 @@ export function ActivityList({
       <ActionSheet
         visible={sheet !== null}
         title={w(texts, 'ActivityList_Action')}
-        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityList', action) as WordingKey))}
+        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityList', action)))}
         onClose={() => setSheet(null)}
         onSelect={(index) => selected(sheet?.[index])}
         testID={sheet && sheet.includes('report') ? 'ReportActionSheet-sheet' : 'EditActionSheet-sheet'}

@@ -15,7 +15,7 @@ import { AppUtil } from '../../core/AppUtil';
 import { open, push, useRouteAvailable } from '../../core/navigation';
 import { callApi, useRequest, type RequestSpec } from '../../core/request';
 import type { Session } from '../../core/session';
-import { useWording, w, type WordingKey } from '../../core/wording';
+import { useWording, w } from '../../core/wording';
 import {
   applyLike,
   commentSheet,
@@ -280,7 +280,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
             <TextInput
               value={comment}
               onChangeText={setComment}
-              placeholder={w(texts, 'ActivityDetail_WriteComment')}
+              placeholder={w(texts, 'ActivityDetail_TypingMessage')}
               style={styles.commentField}
               multiline
               testID="ActivityDetail-comment-input"
@@ -294,7 +294,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
       <ActionSheet
         visible={sheet !== null}
         title={w(texts, 'ActivityDetail_Action')}
-        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityDetail', action) as WordingKey))}
+        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityDetail', action)))}
         onClose={() => setSheet(null)}
         onSelect={(index) => selected(sheet?.[index])}
         testID="ActivityDetail-sheet"

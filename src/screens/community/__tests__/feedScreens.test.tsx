@@ -143,7 +143,6 @@ const texts = {
   ActivityDetail_Update: 'Update',
   ActivityDetail_Submit: 'Submit',
   ActivityDetail_ReportToAdmin: 'Comment reported',
-  ActivityDetail_WriteComment: 'Write a comment',
 };
 
 async function start(session: Partial<Session> = {}) {

@@ -12,6 +12,7 @@ import { MessageForm } from '../../components/MessageForm';
 import { ReadMoreText, type ReadMoreParent } from '../../components/ReadMoreText';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../core/AppUtil';
+import { FIXED_TEXTS } from '../../core/fixedTexts';
 import { open, push, useRouteAvailable } from '../../core/navigation';
 import { callApi, useRequest, type RequestSpec } from '../../core/request';
 import type { Session } from '../../core/session';
@@ -183,8 +184,8 @@ export default function ActivityDetail({ navigation, route }: Props) {
         setComment('');
         enable.current = true;
       },
-      httpError: 'Failed to post comment',
-      failed: 'Failed to post comment',
+      httpError: FIXED_TEXTS.commentFailed,
+      failed: FIXED_TEXTS.commentFailed,
     });
   };
 

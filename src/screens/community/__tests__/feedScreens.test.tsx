@@ -1,5 +1,5 @@
 import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -373,6 +373,21 @@ describe('activity feed', () => {
     fireEvent.press(card('M1').getByTestId('ZelPageDetail'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('ZelPageDetail'));
     expect(nav.getCurrentRoute()?.params).toEqual({ edit: true, PageDistributorGUID: ME });
+  });
+
+  it('loads again from page 1 on pull-to-refresh, without the posts of before', async () => {
+    await start();
+    const server = serve({ GetLatestMessageList: [page(post(1), post(2)), page(), page(post(3), post(1)), page()] });
+    renderStack('ZelActivityHome');
+    await waitFor(() => expect(listed()).toEqual(ids(1, 2)));
+    await screen.findByText('No more posts');
+
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(listed()).toEqual(ids(3, 1)));
+    await waitFor(() => expect(server.to('GetLatestMessageList').map((c) => queryOf(c.url).StartRecNo)).toEqual(['1', '11', '1', '11']));
+    expect(await screen.findByTestId('post-M3')).toBeTruthy();
   });
 
   it('signs out on KickOut', async () => {

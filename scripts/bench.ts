@@ -141,10 +141,17 @@ async function feedMountedCards(browser: Browser) {
   });
   try {
     await page.goto(BASE);
+    await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
     await page.getByTestId('LoginUserName').fill('ZM4007');
     await page.getByTestId('LoginPassword').fill('pass1234');
     await page.getByTestId('login').click();
-    await page.getByTestId('screen-ZelActivityHome').waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('screen-ZelActivityHome')
+      .waitFor({ timeout: 30_000 })
+      .catch(async (error) => {
+        const shown = await page.locator('[data-testid^="screen-"], [data-testid="alert"], [data-testid="toast"]').allInnerTexts();
+        throw new Error(`the feed did not open: ${JSON.stringify(shown).slice(0, 400)}`, { cause: error });
+      });
     const cards = page.locator('[data-testid^="post-F33D"]');
     await cards.first().waitFor();
     const list = page.getByTestId('ZelActivityHome-scroll');

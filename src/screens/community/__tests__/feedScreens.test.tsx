@@ -270,7 +270,9 @@ describe('activity feed', () => {
     fireEvent.press(card('M1').getByTestId('EditActionSheet'));
     await choose('Delete');
     pressAlert('Yes');
-    await waitFor(() => expect(screen.queryByTestId('post-M1')).toBeNull());
+    // Waits on the list's records: a failed look-up of a card would print the whole list each time.
+    await waitFor(() => expect(listed()).toEqual(ids(2)));
+    expect(screen.queryByTestId('post-M1')).toBeNull();
     expect(server.bodies('DeleteMessage')).toEqual([{ MessageGUID: 'M1' }]);
     expect(queryOf(server.to('GetLatestMessageList')[2].url)).toMatchObject({ StartRecNo: '1' });
 

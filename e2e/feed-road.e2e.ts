@@ -57,7 +57,9 @@ test('the road: bulletin, side menu, the feed, a post and its comments, logout',
 
   // The first view holds pages 1 and 2; the bottom brings the rest, then the end.
   await expect.poll(async () => (await listedPosts(page)).length).toBe(20);
+  const third = page.waitForResponse((r) => r.url().includes('/Api/Activity/GetLatestMessageList') && r.url().includes('StartRecNo=21&'));
   await scrollTo(page, 'end');
+  await third;
   await expect.poll(async () => (await listedPosts(page)).length).toBe(27);
   await scrollTo(page, 'end');
   await expect(page.getByTestId('ActivityList-footer')).toHaveText('No more posts');

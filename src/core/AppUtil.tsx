@@ -2,6 +2,7 @@ import { CARTQUANTITY_FETCH_QUANTITY, type AppAction } from '../app/actions';
 import { operationUrl, sendRaw } from './api';
 import { cartCount, readCart } from './cart';
 import { watchConnectivity } from './connectivity';
+import { FIXED_TEXTS } from './fixedTexts';
 import { Messages, type AlertButton, type ToastKind } from './messages';
 import { AppsLanguage } from './operations';
 import { replaceStack, type Nav } from './navigation';
@@ -61,7 +62,7 @@ export const AppUtil = {
       return false;
     }
     if (raw.status !== 200) {
-      Messages.alert('Failed to retrieve language data');
+      Messages.alert(FIXED_TEXTS.wordingFailed);
       return false;
     }
     try {

@@ -14,6 +14,7 @@ import { Text } from '../../components/Text';
 import { codeText } from '../../components/productTileRules';
 import { Product, ShoppingCart } from '../../core/operations';
 import { isCartExpired, readCart, removeCart, replaceCartLines, usableCart, type CartLine, type CartRecord } from '../../core/cart';
+import { FIXED_TEXTS } from '../../core/fixedTexts';
 import { open } from '../../core/navigation';
 import { showNotice } from '../../core/notice';
 import { callApi, useRequest } from '../../core/request';
@@ -140,7 +141,7 @@ export default function Cart({ navigation }: Props) {
     AppUtil.RenderAlertBox(
       w(texts, 'EStoreCart_Delete'),
       [{ text: w(texts, 'AlertMessage_Ok'), onPress: () => void removeItem(productGUID) }, { text: w(texts, 'Epin_Cancel') }],
-      'Notice',
+      FIXED_TEXTS.noticeTitle,
     );
   };
 

@@ -12,7 +12,7 @@ import { QuantitySheet } from '../../components/QuantitySheet';
 import { Product } from '../../core/operations';
 import { showNotice } from '../../core/notice';
 import { useRequest } from '../../core/request';
-import { useWording, w, type WordingKey } from '../../core/wording';
+import { useWording, w } from '../../core/wording';
 import { stepQuantity } from './cartTotals';
 import { canSell, cartLineOf, firstProduct, noticeKey, productCartButton, promoMatches, type ProductDetailItem } from './detail';
 import { showSessionTimedOut, useCartAdd, type CartAction } from './detailFlows';
@@ -103,7 +103,7 @@ export default function ProductDetail({ navigation, route }: Props) {
           <ProductInfo
             product={item}
             currency={currency}
-            notice={notice ? w(texts, notice as WordingKey) : null}
+            notice={notice ? w(texts, notice) : null}
             labels={{
               distributor: w(texts, 'EStoreProductDetail_DistributorPrice'),
               customer: w(texts, 'EStoreProductDetail_CustomerPrice'),

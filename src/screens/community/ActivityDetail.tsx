@@ -12,11 +12,12 @@ import { Header } from '../../components/Header';
 import { MessageForm } from '../../components/MessageForm';
 import { ReadMoreText, type ReadMoreParent } from '../../components/ReadMoreText';
 import { Text } from '../../components/Text';
+import { FIXED_TEXTS } from '../../core/fixedTexts';
 import { open, push, useRouteAvailable } from '../../core/navigation';
 import { Activity, type ActivityWrite } from '../../core/operations';
 import { callApi, useRequest, type OperationCall } from '../../core/request';
 import type { Session } from '../../core/session';
-import { useWording, w, type WordingKey } from '../../core/wording';
+import { useWording, w } from '../../core/wording';
 import {
   applyLike,
   commentSheet,
@@ -179,8 +180,8 @@ export default function ActivityDetail({ navigation, route }: Props) {
         setComment('');
         enable.current = true;
       },
-      httpError: 'Failed to post comment',
-      failed: 'Failed to post comment',
+      httpError: FIXED_TEXTS.commentFailed,
+      failed: FIXED_TEXTS.commentFailed,
     });
   };
 
@@ -276,7 +277,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
             <TextInput
               value={comment}
               onChangeText={setComment}
-              placeholder={w(texts, 'ActivityDetail_WriteComment')}
+              placeholder={w(texts, 'ActivityDetail_TypingMessage')}
               style={styles.commentField}
               multiline
               testID="ActivityDetail-comment-input"
@@ -290,7 +291,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
       <ActionSheet
         visible={sheet !== null}
         title={w(texts, 'ActivityDetail_Action')}
-        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityDetail', action) as WordingKey))}
+        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityDetail', action)))}
         onClose={() => setSheet(null)}
         onSelect={(index) => selected(sheet?.[index])}
         testID="ActivityDetail-sheet"

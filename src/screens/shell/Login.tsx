@@ -13,6 +13,7 @@ import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';
 import { deviceIdentifier, platformName } from '../../core/device';
 import { sha256Hex } from '../../core/digest';
+import { FIXED_TEXTS } from '../../core/fixedTexts';
 import { openInBrowser } from '../../core/links';
 import { kualaLumpurDate, loginKey } from '../../core/loginKey';
 import { NotificationService } from '../../core/NotificationService';
@@ -156,7 +157,7 @@ export default function Login({ navigation, route }: Props) {
         texts,
         ok: async (reply) => {
           if (isRefusedLogin(reply.LoginStatus)) {
-            AppUtil.RenderToast('Login failed');
+            AppUtil.RenderToast(FIXED_TEXTS.loginFailed);
             return;
           }
           setData(reply);
@@ -186,7 +187,7 @@ export default function Login({ navigation, route }: Props) {
 
   const accept = async () => {
     if (!term1 || !term2) {
-      AppUtil.RenderAlertBox(w(texts, 'Login_AcceptBothTNC'), [{ text: 'OK' }], 'Notice');
+      AppUtil.RenderAlertBox(w(texts, 'Login_AcceptBothTNC'), [{ text: FIXED_TEXTS.ok }], FIXED_TEXTS.noticeTitle);
       return;
     }
     const pending = data;

@@ -80,7 +80,7 @@ test('side menu, a category, its search, a master bought through its variants, a
 
   // Sharing a PDF shares its file, blanks written as "%20".
   await viewer.getByTestId('share1').click();
-  await expectToast(page, 'Link copied.');
+  await expectToast(page, 'Link copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/eleaflet/pdf/Vitalis%20Product%20Guide.pdf`);
   await viewer.getByTestId('back').click();
 

@@ -15,6 +15,8 @@ type CallOptions = {
   body?: unknown;
   // The session to sign the request with; read through SessionChecking when not given.
   session?: Session | null;
+  // Sends the JSON content type on a GET too (a PUT always carries it).
+  jsonHeader?: boolean;
 };
 
 // One call of a catalogue operation: its query values by key (sent in the catalogue's order)
@@ -67,7 +69,7 @@ export async function request<C extends RequestSpec>(navigation: Nav | undefined
     credentials = { authToken: session.authToken, loginGUID: session.loginGUID };
   }
   const url = apiUrl(target.area, target.operation, credentials, target.query, target.base);
-  return send<ReplyFor<C>>(url, { method: target.method, body: call.body });
+  return send<ReplyFor<C>>(url, { method: target.method, body: call.body, jsonHeader: call.jsonHeader });
 }
 
 type Handler<T> = (value: T) => void | Promise<void>;

@@ -29,4 +29,5 @@ export const Account = defineOperations('Account', {
   UpdateTNC: { method: 'PUT', keys: [] },
   UpdateNotificationToken: { method: 'PUT', keys: [] },
   GetZuvoLoginFlag: { method: 'GET', keys: [], anonymous: true },
+  CheckEpin: { method: 'GET', keys: ['EPin'] },
 });

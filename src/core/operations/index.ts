@@ -2,11 +2,13 @@
 // these records; the stand-in server registers its handlers against the same names.
 import { Account } from './account';
 import { Activity } from './activity';
+import { BonusStatement } from './bonusStatement';
+import { GroupSales } from './groupSales';
 import { Product } from './product';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { ShoppingCart } from './shoppingCart';
 
-export { Account, Activity, Announcement, AppsLanguage, Info, Notification, Product, ShoppingCart };
+export { Account, Activity, Announcement, AppsLanguage, BonusStatement, GroupSales, Info, Notification, Product, ShoppingCart };
 export * from './define';
 
 export const Operations = {
@@ -14,6 +16,8 @@ export const Operations = {
   Activity,
   Announcement,
   AppsLanguage,
+  BonusStatement,
+  GroupSales,
   Info,
   Notification,
   Product,

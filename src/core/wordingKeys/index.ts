@@ -2,9 +2,10 @@
 import { catalogueKeys } from './catalogue';
 import { commonKeys } from './common';
 import { communityKeys } from './community';
+import { reportsKeys } from './reports';
 import { shellKeys } from './shell';
 
-export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys] as const;
+export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys, ...reportsKeys] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { queryOf } from '../../../../test/fetch';
@@ -149,11 +149,3 @@ export async function resetDevice(stored: Session | null = session) {
 export const alerts = () => Messages.getState().alerts;
 export const toastText = () => Messages.getState().toast?.message;
 
-// Presses a button of the front alert: the alert closes, then its action runs.
-export function pressAlert(text: string) {
-  const front = Messages.getState().alerts[0];
-  if (!front) throw new Error('no alert shown');
-  const index = front.buttons.findIndex((b) => b.text === text);
-  if (index < 0) throw new Error(`no button ${text}`);
-  act(() => Messages.press(front.id, index));
-}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { alerts, later, ok, refused, renderStack, resetDevice, serve, stack, toastText, type Answer, type Call } from './harness';
+import { alerts, later, ok, refused, renderStack, resetDevice, serve, settleLists, stack, toastText, type Answer, type Call } from './harness';
 
 const member = (n: number, fields: Record<string, unknown> = {}) => ({
   DistributorGUID: `G-${n}`,
@@ -38,9 +38,18 @@ const search = () => fireEvent.press(screen.getByTestId('searching'));
 const endReached = () => act(() => screen.getByTestId('searchList').props.onEndReached?.({ distanceFromEnd: 0 }));
 // The rows the list holds (it draws only the first few in a test).
 const cards = () => (screen.getByTestId('searchList').props.data as unknown[]).length;
+// Waits for the list to hold n rows and to draw the ones it batches.
+async function rowsAre(n: number) {
+  await waitFor(() => expect(cards()).toBe(n));
+  await settleLists();
+}
 
 beforeEach(async () => {
   await resetDevice();
+});
+
+afterEach(async () => {
+  await settleLists();
 });
 
 it('shows no result before any search and asks nothing', async () => {
@@ -72,7 +81,7 @@ it.each([
   ['NAME', 'Melat'],
   ['NAME', ' Ali '],
 ])('a %s search of %j is sent as typed, page 1', async (kind, text) => {
-  const server = await openSearch();
+  const server = await openSearch(ok({ DownlineList: [member(1)] }));
   if (kind === 'NAME') chooseName();
   typeText(text);
   search();
@@ -83,13 +92,13 @@ it.each([
 });
 
 it('keeps the typed text when the criterion changes; the new rule applies at the next search', async () => {
-  await openSearch();
+  await openSearch(ok({ DownlineList: [member(1)] }));
   typeText('ZM7000');
   chooseName();
   expect(screen.getByTestId('searchText').props.value).toBe('ZM7000');
   expect(screen.getByTestId('searchText').props.placeholder).toBe('SearchingDownline_Min3Character');
   search();
-  await waitFor(() => expect(screen.queryAllByTestId(/^downline-/).length).toBeGreaterThan(0));
+  await rowsAre(1);
   expect(alerts()).toHaveLength(0);
 });
 
@@ -105,13 +114,13 @@ it('asks pages 2 and 3 at the end of the list and stops after the short page', a
   chooseName();
   typeText('Melati');
   search();
-  await waitFor(() => expect(cards()).toBe(20));
+  await rowsAre(20);
   expect(screen.getByTestId('loadingMore')).toBeTruthy();
   await endReached();
-  await waitFor(() => expect(cards()).toBe(40));
+  await rowsAre(40);
   await endReached();
-  await waitFor(() => expect(screen.getByTestId('finishedLoad')).toBeTruthy());
-  expect(cards()).toBe(45);
+  await rowsAre(45);
+  expect(screen.getByTestId('finishedLoad')).toBeTruthy();
   await endReached();
   expect(server.to(SEARCH).map((c) => [c.body.FromNo, c.body.ToNo])).toEqual([
     [1, 20],
@@ -142,13 +151,13 @@ it('drops the late page of an earlier search', async () => {
   chooseName();
   typeText('Melati');
   search();
-  await waitFor(() => expect(cards()).toBe(20));
+  await rowsAre(20);
   await endReached();
   fireEvent.press(screen.getByTestId('changeCriteria'));
   fireEvent.press(screen.getByTestId('changeCriteria-option-0'));
   typeText('ZM7000900');
   search();
-  await waitFor(() => expect(cards()).toBe(1));
+  await rowsAre(1);
   await act(async () => late.settle(byRange(45)({ body: { FromNo: 21, ToNo: 40 } } as Call)));
   expect(cards()).toBe(1);
   expect(screen.getByTestId('downline-ZM7000900')).toBeTruthy();
@@ -163,8 +172,9 @@ it.each([
   chooseName();
   typeText('Melati');
   search();
-  await waitFor(() => expect(cards()).toBe(20));
+  await rowsAre(20);
   await endReached();
+  await settleLists();
   await waitFor(told);
   expect(cards()).toBe(20);
   expect(screen.queryByTestId('finishedLoad')).toBeNull();

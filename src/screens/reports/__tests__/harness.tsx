@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { queryOf } from '../../../../test/fetch';
@@ -149,3 +149,10 @@ export async function resetDevice(stored: Session | null = session) {
 export const alerts = () => Messages.getState().alerts;
 export const toastText = () => Messages.getState().toast?.message;
 
+
+// Lets a list draw the rows it batches after a change (50 ms by default) inside act.
+export async function settleLists() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
+}

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { alerts, later, ok, refused, renderStack, resetDevice, serve, settleLists, stack, toastText, type Answer, type Call } from './harness';
+import { alerts, later, ok, refused, renderStack, resetDevice, serve, settled, settleLists, stack, waitInAct, toastText, type Answer, type Call } from './harness';
 
 const member = (n: number, fields: Record<string, unknown> = {}) => ({
   DistributorGUID: `G-${n}`,
@@ -25,7 +25,7 @@ const SEARCH = 'GroupSales/SearchDownlineReportSequently';
 async function openSearch(script: Answer | Answer[] | ((call: Call) => Answer | Promise<Answer>) = byRange(45)) {
   const server = serve({ [SEARCH]: script });
   renderStack('SearchingDownline');
-  await screen.findByTestId('searchText');
+  await waitInAct(() => screen.getByTestId('searchText'));
   return server;
 }
 
@@ -40,7 +40,7 @@ const endReached = () => act(() => screen.getByTestId('searchList').props.onEndR
 const cards = () => (screen.getByTestId('searchList').props.data as unknown[]).length;
 // Waits for the list to hold n rows and to draw the ones it batches.
 async function rowsAre(n: number) {
-  await waitFor(() => expect(cards()).toBe(n));
+  await waitInAct(() => expect(cards()).toBe(n));
   await settleLists();
 }
 
@@ -48,17 +48,14 @@ beforeEach(async () => {
   await resetDevice();
 });
 
-afterEach(async () => {
-  await settleLists();
-});
 
-it('shows no result before any search and asks nothing', async () => {
+it('shows no result before any search and asks nothing', settled(async () => {
   const server = await openSearch();
   expect(screen.getByTestId('noResult')).toBeTruthy();
   await endReached();
   expect(server.to(SEARCH)).toHaveLength(0);
   expect(screen.getByTestId('searchText').props.placeholder).toBe('SearchingDownline_Min9Character');
-});
+}));
 
 it.each([
   ['ID', '         ', null],
@@ -66,7 +63,7 @@ it.each([
   ['ID', 'ZM700000', 'SearchingDownline_MinLengthDownlineID'],
   ['NAME', 'Mela', 'SearchingDownline_MinLengthDownlineName'],
   ['NAME', 'Mel', 'SearchingDownline_MinLengthDownlineName'],
-])('a %s search of %j is not sent (alert %s)', async (kind, text, message) => {
+])('a %s search of %j is not sent (alert %s)', settled(async (kind, text, message) => {
   const server = await openSearch();
   if (kind === 'NAME') chooseName();
   typeText(text);
@@ -74,24 +71,24 @@ it.each([
   await act(async () => undefined);
   expect(server.to(SEARCH)).toHaveLength(0);
   expect(alerts().map((a) => [a.title, a.message])).toEqual(message ? [['Alert', message]] : []);
-});
+}));
 
 it.each([
   ['ID', 'ZM7000001'],
   ['NAME', 'Melat'],
   ['NAME', ' Ali '],
-])('a %s search of %j is sent as typed, page 1', async (kind, text) => {
+])('a %s search of %j is sent as typed, page 1', settled(async (kind, text) => {
   const server = await openSearch(ok({ DownlineList: [member(1)] }));
   if (kind === 'NAME') chooseName();
   typeText(text);
   search();
-  await waitFor(() => expect(server.to(SEARCH)).toHaveLength(1));
+  await waitInAct(() => expect(server.to(SEARCH)).toHaveLength(1));
   const [call] = server.to(SEARCH);
   expect(call.method).toBe('PUT');
   expect(JSON.stringify(call.body)).toBe(JSON.stringify({ SearchType: kind, SearchData: text, FromNo: 1, ToNo: 20 }));
-});
+}));
 
-it('keeps the typed text when the criterion changes; the new rule applies at the next search', async () => {
+it('keeps the typed text when the criterion changes; the new rule applies at the next search', settled(async () => {
   await openSearch(ok({ DownlineList: [member(1)] }));
   typeText('ZM7000');
   chooseName();
@@ -100,16 +97,16 @@ it('keeps the typed text when the criterion changes; the new rule applies at the
   search();
   await rowsAre(1);
   expect(alerts()).toHaveLength(0);
-});
+}));
 
-it('empties the field with the clear icon', async () => {
+it('empties the field with the clear icon', settled(async () => {
   await openSearch();
   typeText('Melati');
   fireEvent.press(screen.getByTestId('clearSearch'));
   expect(screen.getByTestId('searchText').props.value).toBe('');
-});
+}));
 
-it('asks pages 2 and 3 at the end of the list and stops after the short page', async () => {
+it('asks pages 2 and 3 at the end of the list and stops after the short page', settled(async () => {
   const server = await openSearch();
   chooseName();
   typeText('Melati');
@@ -127,20 +124,20 @@ it('asks pages 2 and 3 at the end of the list and stops after the short page', a
     [21, 40],
     [41, 60],
   ]);
-});
+}));
 
-it('a search without results shows no result and the end after one request', async () => {
+it('a search without results shows no result and the end after one request', settled(async () => {
   const server = await openSearch(ok({ DownlineList: [] }));
   chooseName();
   typeText('Zzzzz');
   search();
-  await waitFor(() => expect(screen.getByTestId('finishedLoad')).toBeTruthy());
+  await waitInAct(() => expect(screen.getByTestId('finishedLoad')).toBeTruthy());
   expect(screen.getByTestId('noResult')).toBeTruthy();
   await endReached();
   expect(server.to(SEARCH)).toHaveLength(1);
-});
+}));
 
-it('drops the late page of an earlier search', async () => {
+it('drops the late page of an earlier search', settled(async () => {
   const late = later<Answer>();
   let calls = 0;
   await openSearch((call) => {
@@ -161,12 +158,12 @@ it('drops the late page of an earlier search', async () => {
   await act(async () => late.settle(byRange(45)({ body: { FromNo: 21, ToNo: 40 } } as Call)));
   expect(cards()).toBe(1);
   expect(screen.getByTestId('downline-ZM7000900')).toBeTruthy();
-});
+}));
 
 it.each([
   ['a refusal', refused('Try later'), () => expect(alerts()[0]).toMatchObject({ title: 'AlertMessage_Notice', message: 'Try later' })],
   ['a failed request', new Error('offline'), () => expect(toastText()).toBe('Unexpected error')],
-])('%s of a later page keeps the rows', async (_, answer, told) => {
+])('%s of a later page keeps the rows', settled(async (_, answer, told) => {
   let calls = 0;
   await openSearch((call) => (++calls === 2 ? answer : byRange(45)(call)));
   chooseName();
@@ -175,22 +172,22 @@ it.each([
   await rowsAre(20);
   await endReached();
   await settleLists();
-  await waitFor(told);
+  await waitInAct(told);
   expect(cards()).toBe(20);
   expect(screen.queryByTestId('finishedLoad')).toBeNull();
-});
+}));
 
-it('shows only subscribers marked, and opens a result report and downline on top', async () => {
+it('shows only subscribers marked, and opens a result report and downline on top', settled(async () => {
   await openSearch(ok({ DownlineList: [member(1), member(2, { Subscriber: '' }), member(3, { Subscriber: 'NO', DownlineCount: 0 })] }));
   chooseName();
   typeText('Melati');
   search();
-  await screen.findByTestId('downline-ZM7000001');
+  await waitInAct(() => screen.getByTestId('downline-ZM7000001'));
   const marks = (code: string) => ['subscriber-ticked', 'subscriber-crossed'].filter((id) => within(screen.getByTestId(`downline-${code}`)).queryByTestId(id));
   expect([marks('ZM7000001'), marks('ZM7000002'), marks('ZM7000003')]).toEqual([['subscriber-ticked'], [], []]);
   expect(screen.queryByTestId('forwardDownline-ZM7000003')).toBeNull();
   expect(within(screen.getByTestId('downline-ZM7000001')).getByText('SearchingDownline_Downline')).toBeTruthy();
   fireEvent.press(screen.getByTestId('forwardSalesReport-ZM7000002'));
-  await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['SearchingDownline', 'ViewSalesReport']));
+  await waitInAct(() => expect(stack().map((r) => r.name)).toEqual(['SearchingDownline', 'ViewSalesReport']));
   expect(stack()[1].params).toEqual({ DistributorGUID: 'G-2' });
-});
+}));

@@ -150,9 +150,34 @@ export const alerts = () => Messages.getState().alerts;
 export const toastText = () => Messages.getState().toast?.message;
 
 
-// Lets a list draw the rows it batches after a change (50 ms by default) inside act.
-export async function settleLists() {
+// As waitFor, but the whole wait runs inside act, so that a list's batched drawing (a timer
+// of 50 ms) that falls into it is covered.
+export async function waitInAct(check: () => void, timeout = 4000) {
   await act(async () => {
+    const end = Date.now() + timeout;
+    for (;;) {
+      try {
+        check();
+        return;
+      } catch (error) {
+        if (Date.now() > end) throw error;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  });
+}
+
+// Lets a list draw the rows it batches after a change inside act.
+export function settleLists() {
+  return act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 120));
   });
+}
+
+// A test body that ends by letting the lists draw, before the renderer is cleaned up.
+export function settled<A extends unknown[]>(body: (...args: A) => Promise<void>) {
+  return async (...args: A) => {
+    await body(...args);
+    await settleLists();
+  };
 }

@@ -105,6 +105,17 @@ export const colors = {
   pullIndicator: 'red',
   // The recorded pick of a quiz question
   quizPicked: '#FFE066',
+  // Sales reports
+  reportGreen: '#7EAE3A',
+  reportDarkRed: '#8C2617',
+  reportAmber: '#CE8A2C',
+  reportAmberBand: 'rgba(206,138,44,0.75)',
+  reportPending: '#ff4d4d',
+  reportTotal: '#0039e6',
+  subscriber: '#4AAF2F',
+  nonSubscriber: '#B3b6b7',
+  tableHead: '#d9d9d9',
+  tableStripe: '#f2f2f2',
 } as const;
 
 export const fontSizes = {

@@ -3,9 +3,11 @@ import account from './areas/account';
 import activity from './areas/activity';
 import announcement from './areas/announcement';
 import appsLanguage from './areas/appsLanguage';
+import bonusStatementDate from './areas/bonusStatementDate';
 import dashboard from './areas/dashboard';
 import distributor from './areas/distributor';
 import eleaflet from './areas/eleaflet';
+import groupSales from './areas/groupSales';
 import info from './areas/info';
 import infoPage from './areas/infoPage';
 import notification from './areas/notification';
@@ -25,9 +27,11 @@ export const AREA_FILES = {
   activity,
   announcement,
   appsLanguage,
+  bonusStatementDate,
   dashboard,
   distributor,
   eleaflet,
+  groupSales,
   info,
   infoPage,
   notification,

@@ -21,6 +21,8 @@ const serverIp = trimSlash(setting(process.env.EXPO_PUBLIC_SERVER_IP, DEFAULT_SE
 export const AppConfig = {
   server_ip: serverIp,
   server_ip2: trimSlash(setting(process.env.EXPO_PUBLIC_SERVER_IP2, serverIp)),
+  // Host of the member server's stock pictures (e.g. the default profile picture).
+  picture_host: trimSlash(setting(process.env.EXPO_PUBLIC_PICTURE_HOST, serverIp)),
   // Application secret mixed into the login key; the default is the stand-in server's.
   hidden_value: setting(process.env.EXPO_PUBLIC_HIDDEN_VALUE, 'standin12key'),
   project_code: setting(process.env.EXPO_PUBLIC_PROJECT_CODE, 'ZEL'),

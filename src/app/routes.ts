@@ -83,19 +83,19 @@ export type RootStackParamList = {
   VoucherExpiry: Record<string, unknown> | undefined;
   VoucherDetail: Record<string, unknown> | undefined;
   // Sales and bonus reports
-  SalesReportHome: Record<string, unknown> | undefined;
-  Epin: Record<string, unknown> | undefined;
+  SalesReportHome: undefined;
+  Epin: undefined;
   DevelopmentBonus: Record<string, unknown> | undefined;
   LeadershipBonus: Record<string, unknown> | undefined;
   UnilevelBonus: Record<string, unknown> | undefined;
   ChinaUnilevelBonus: Record<string, unknown> | undefined;
   AuUnilevelBonus: Record<string, unknown> | undefined;
-  MyPerformanceReport: Record<string, unknown> | undefined;
-  Remarks: Record<string, unknown> | undefined;
-  RankInfo: Record<string, unknown> | undefined;
-  GroupPerformanceReport: Record<string, unknown> | undefined;
-  SearchingDownline: Record<string, unknown> | undefined;
-  ViewSalesReport: Record<string, unknown> | undefined;
+  MyPerformanceReport: undefined;
+  Remarks: undefined;
+  RankInfo: undefined;
+  GroupPerformanceReport: { DistributorGUID: string };
+  SearchingDownline: undefined;
+  ViewSalesReport: { DistributorGUID: string };
   BonusSummary: Record<string, unknown> | undefined;
   // Community and quiz
   ZelActivityHome: Record<string, unknown> | undefined;

@@ -21,7 +21,7 @@ export class PressGuard {
   }
 
   // Runs the sequence unless one is running; released however it ends.
-  async run(sequence: () => Promise<void> | void): Promise<void> {
+  async run(sequence: () => unknown): Promise<void> {
     if (!this.take()) return;
     try {
       await sequence();

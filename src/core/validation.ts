@@ -1,4 +1,5 @@
 import { Messages } from './messages';
+import { w, type Wording } from './wording';
 
 // Form checks: each field's rules run in order and only its first failing rule counts; the
 // messages of all failing fields go into one alert, each followed by a line break.
@@ -36,5 +37,25 @@ export function ValidationAlert(fields: FieldCheck[]): boolean {
   const messages = failures(fields);
   if (messages.length === 0) return true;
   Messages.alert(validationText(messages));
+  return false;
+}
+
+// The six-digit e-PIN of the wallet payment and the report gate: required, digits only, six of them.
+export function epinRule(epin: string, texts: Wording): FieldCheck {
+  return {
+    value: epin,
+    rules: [
+      required(w(texts, 'EStorePWallet_EpinRequired')),
+      digitsOnly(w(texts, 'EStorePWallet_InvalidPIN')),
+      pattern(SIX_DIGITS, w(texts, 'EStorePWallet_Must6digits')),
+    ],
+  };
+}
+
+// As ValidationAlert, under the notice title with one OK button of the wording table.
+export function NoticeValidationAlert(fields: FieldCheck[], texts: Wording): boolean {
+  const messages = failures(fields);
+  if (messages.length === 0) return true;
+  Messages.alert(validationText(messages), [{ text: w(texts, 'AlertMessage_Ok') }], w(texts, 'AlertMessage_Notice'));
   return false;
 }

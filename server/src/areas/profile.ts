@@ -164,4 +164,14 @@ export default defineArea('Account', {
       return ok();
     },
   },
+
+  // The e-PIN in the query (`EPin`); a member without one never passes.
+  CheckEpin: {
+    method: 'GET',
+    handle: (ctx) => {
+      const epin = memberEpin(ctx.state, ctx.member!);
+      if (epin === undefined || ctx.query.EPin !== epin) return fail('The e-PIN is not correct. Please try again.', 'InvalidEpin');
+      return ok();
+    },
+  },
 });

@@ -6,12 +6,12 @@ import { defineMembers } from '../framework';
 
 export default defineMembers([
   {
-    DistributorCode: 'ZM6001',
+    DistributorCode: 'ZM6101',
     Password: 'pass1234',
-    LoginGUID: 'E1EAF1E7-6A0B-4C1D-8E2F-000000006001',
+    LoginGUID: 'E1EAF1E7-6A0B-4C1D-8E2F-000000006101',
     MemberName: 'Jamal Yusof',
-    Email: 'zm6001@zelmora.test',
-    MobileNo: '60190006001',
+    Email: 'zm6101@zelmora.test',
+    MobileNo: '60190006101',
     eleaflet: 'empty',
   },
 ]);

@@ -65,4 +65,6 @@ export const Account = defineOperations('Account', {
   },
   // Sent without a body.
   VerifyEmailEStore: { method: 'PUT', keys: ['Email'] },
+  // A GET that carries the JSON content type.
+  CheckEpin: { method: 'GET', keys: ['EPin'], jsonHeader: true },
 });

@@ -2,15 +2,32 @@
 // these records; the stand-in server registers its handlers against the same names.
 import { Account } from './account';
 import { Activity } from './activity';
+import { BonusStatement } from './bonusStatement';
 import { Distributor } from './distributor';
 import { ELeaflet } from './eleaflet';
+import { GroupSales } from './groupSales';
 import { Product } from './product';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { ShoppingCart } from './shoppingCart';
 import { Wallet } from './wallet';
 import { ZelQuiz } from './zelQuiz';
 
-export { Account, Activity, Announcement, AppsLanguage, Distributor, ELeaflet, Info, Notification, Product, ShoppingCart, Wallet, ZelQuiz };
+export {
+  Account,
+  Activity,
+  Announcement,
+  AppsLanguage,
+  BonusStatement,
+  Distributor,
+  ELeaflet,
+  GroupSales,
+  Info,
+  Notification,
+  Product,
+  ShoppingCart,
+  Wallet,
+  ZelQuiz,
+};
 export * from './define';
 export type { LinkFlagReply, LoginReply, MemberProfile } from './account';
 export type { ActivityWrite } from './activity';
@@ -22,7 +39,9 @@ export const Operations = {
   Activity,
   Announcement,
   AppsLanguage,
+  BonusStatement,
   ELeaflet,
+  GroupSales,
   Info,
   Notification,
   Product,

@@ -5,6 +5,7 @@ import { commonKeys } from './common';
 import { communityKeys } from './community';
 import { eleafletKeys } from './eleaflet';
 import { quizKeys } from './quiz';
+import { reportsKeys } from './reports';
 import { shellKeys } from './shell';
 
 export const WORDING_KEYS = [
@@ -15,6 +16,7 @@ export const WORDING_KEYS = [
   ...eleafletKeys,
   ...checkoutKeys,
   ...quizKeys,
+  ...reportsKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];

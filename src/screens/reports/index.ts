@@ -1,3 +1,15 @@
+import { lazy } from 'react';
+
 import type { ScreenTable } from '../../app/screens';
 
-export const reportScreens: ScreenTable = {};
+// Each screen loads when first opened.
+export const reportScreens: ScreenTable = {
+  Epin: lazy(() => import('./Epin')),
+  SalesReportHome: lazy(() => import('./SalesReportHome')),
+  MyPerformanceReport: lazy(() => import('./MyPerformanceReport')),
+  ViewSalesReport: lazy(() => import('./ViewSalesReport')),
+  RankInfo: lazy(() => import('./RankInfo')),
+  Remarks: lazy(() => import('./Remarks')),
+  GroupPerformanceReport: lazy(() => import('./GroupPerformanceReport')),
+  SearchingDownline: lazy(() => import('./SearchingDownline')),
+};

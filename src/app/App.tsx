@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +8,7 @@ import { MessageHost } from '../components/MessageHost';
 import { NavigationService, navigationRef } from '../core/navigation';
 import { NotificationService, type ListenerSet } from '../core/NotificationService';
 import { installBackRule } from './backButton';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
 import { AppStore } from './store';
 
@@ -51,7 +51,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={AppStore}>
           <View style={styles.fill}>
@@ -62,7 +62,7 @@ export default function App() {
           </View>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -76,7 +76,7 @@ jest.mock('react-native-pdf', () => {
 });
 
 // Icon sets: each glyph is a plain view that keeps its testID and accessibility label.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../src/components/icons', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const Glyph = ({ testID, accessibilityLabel }: { testID?: string; accessibilityLabel?: string }) =>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -8,6 +7,7 @@ import { ActionSheet } from '../../components/ActionSheet';
 import { Avatar, LIKED, NOT_LIKED } from '../../components/activity/PostCard';
 import { PostPictures } from '../../components/activity/PostPictures';
 import { Header } from '../../components/Header';
+import { MaterialIcons } from '../../components/icons';
 import { MessageForm } from '../../components/MessageForm';
 import { ReadMoreText, type ReadMoreParent } from '../../components/ReadMoreText';
 import { Text } from '../../components/Text';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { ZELBULLETIN_FETCH_DATA } from '../../app/actions';
 import type { RootStackParamList } from '../../app/routes';
 import type { AppDispatch, AppState } from '../../app/store';
 import { Header } from '../../components/Header';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';
@@ -23,7 +23,6 @@ import ZelLifestyleTab from './ZelLifestyleTab';
 import ZelNewsTab from './ZelNewsTab';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BulletinHome'>;
-
 
 const headerBanner = require('../../images/bulletin/headerBanner.png');
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { ActivityList } from '../../components/ActivityList';
 import { Header } from '../../components/Header';
+import { MaterialIcons } from '../../components/icons';
 import { SideBarHost } from '../../components/SideBar';
 import { AppUtil } from '../../core/AppUtil';
 import { handleReply, request, useRequest } from '../../core/request';

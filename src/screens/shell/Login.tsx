@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
 
 import { AppConfig } from '../../app/config';
 import type { RootStackParamList } from '../../app/routes';
 import { DropDown } from '../../components/DropDown';
+import { Ionicons } from '../../components/icons';
 import { TermsDialog } from '../../components/TermsDialog';
 import { Text } from '../../components/Text';
 import { apiUrl, buildQuery, send, textOf } from '../../core/api';

@@ -82,4 +82,16 @@ test.describe('the web build is served as a real host serves it', () => {
     expect(picture.headers['content-encoding']).toBeUndefined();
     expect(picture.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
+
+  test('API replies of some size go compressed too; small ones and raw clients get plain JSON', async ({ standIn }) => {
+    const wording = `${standIn.url}/Api/AppsLanguage/GetAllWordingJson`;
+    const packed = await get(wording, { 'Accept-Encoding': 'gzip, br' });
+    expect(packed.headers['content-encoding']).toBe('br');
+    const plain = await get(wording);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(decoded(packed).toString('utf8'))).toEqual(JSON.parse(plain.body.toString('utf8')));
+    const kickOut = await get(`${standIn.url}/Api/Account/GetProfile`, { 'Accept-Encoding': 'gzip' });
+    expect(kickOut.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(kickOut.body.toString('utf8')).ApiStatus).toBe('KickOut');
+  });
 });

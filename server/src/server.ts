@@ -280,7 +280,7 @@ export function createStandIn(options: { distDir: string; publicDir: string }): 
         const code = state.sessions.get(query.AuthToken ?? '');
         const m = code ? state.member(code) : undefined;
         if (!m || m.LoginGUID !== query.LoginGUID) {
-          writeJson(res, { ApiStatus: 'KickOut', ApiMessage: 'Your session has ended.' });
+          await writeJson(req, res, { ApiStatus: 'KickOut', ApiMessage: 'Your session has ended.' });
           return;
         }
         member = m;
@@ -297,7 +297,7 @@ export function createStandIn(options: { distDir: string; publicDir: string }): 
       };
       try {
         const reply = await handle(ctx);
-        writeReply(res, reply);
+        await writeReply(req, res, reply);
       } catch (error) {
         // The operation's name only: queries and bodies may carry passwords and tokens.
         console.error(`stand-in: ${area}/${operation} failed:`, error instanceof Error ? error.message : 'unknown error');
@@ -316,17 +316,31 @@ export function createStandIn(options: { distDir: string; publicDir: string }): 
   return { server, state: () => state, reset: () => (state = fresh()), wording: loaded.wording };
 }
 
-function writeJson(res: ServerResponse, body: unknown) {
-  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
+// Replies of some size go compressed when the client takes it, as behind a real web server.
+const COMPRESS_FROM_BYTES = 1024;
+
+async function writeJson(req: IncomingMessage, res: ServerResponse, body: unknown) {
+  const text = Buffer.from(JSON.stringify(body), 'utf8');
+  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8', Vary: 'Accept-Encoding' };
+  const encoding = text.length >= COMPRESS_FROM_BYTES ? chooseEncoding(req.headers['accept-encoding']) : null;
+    // A quick level, as hosts use for replies made per request.
+  const out =
+    encoding === 'br'
+      ? await brotli(text, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+      : encoding === 'gzip'
+        ? await gzipAsync(text, { level: 6 })
+        : text;
+  if (encoding) headers['Content-Encoding'] = encoding;
+  res.writeHead(200, headers);
+  res.end(out);
 }
 
-function writeReply(res: ServerResponse, reply: Reply) {
+async function writeReply(req: IncomingMessage, res: ServerResponse, reply: Reply) {
   if ((reply as RawReply).raw === true) {
     const r = reply as RawReply;
     res.writeHead(r.status, { 'Content-Type': r.contentType ?? 'text/plain' });
     res.end(r.body);
     return;
   }
-  writeJson(res, reply);
+  await writeJson(req, res, reply);
 }

@@ -32,7 +32,8 @@ function loadWebFonts(): void {
   import('expo-font')
     .then((Font) =>
       Font.loadAsync({
-        Roboto: require('../../assets/fonts/Roboto.ttf'),
+        // Text shows in the fallback font until Roboto arrives, never blank.
+        Roboto: { uri: require('../../assets/fonts/Roboto.ttf'), display: Font.FontDisplay.SWAP },
       }),
     )
     .catch(() => undefined);

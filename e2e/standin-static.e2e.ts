@@ -94,4 +94,11 @@ test.describe('the web build is served as a real host serves it', () => {
     expect(kickOut.headers['content-encoding']).toBeUndefined();
     expect(JSON.parse(kickOut.body.toString('utf8')).ApiStatus).toBe('KickOut');
   });
+
+  test('every file the page names exists, the start-up picture included', async ({ standIn }) => {
+    const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
+    const paths = [...html.matchAll(/(?:src|href)="(\/[^"]+)"/g)].map((m) => m[1]);
+    expect(paths).toContainEqual(expect.stringMatching(/^\/assets\/src\/images\/splash\.[0-9a-f]{32}\.png$/));
+    for (const path of paths) expect((await get(standIn.url + path)).status, path).toBe(200);
+  });
 });

@@ -9,6 +9,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 const root = resolve(__dirname, '..');
 const RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
 const PORT = Number(process.env.BENCH_PORT ?? 8899);
 const BASE = `http://127.0.0.1:${PORT}`;
 
@@ -227,13 +228,17 @@ async function main() {
     console.log(`  10 products     ${small.time.toFixed(0)} ms, ${small.rows} rows mounted`);
     console.log(`  ratio           ${(big.time / small.time).toFixed(2)}×`);
 
-    // Loading the app: the start road up to the splash, as Lighthouse sees a page load.
-    const load = await lighthouseRun(['performance', 'accessibility', 'best-practices']);
+    // Loading the app: the start road up to the splash, as Lighthouse sees a page load; the run
+    // with the median performance score of three, as CPU timings vary from run to run.
+    const loads: LighthouseFigures[] = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) loads.push(await lighthouseRun(['performance', 'accessibility', 'best-practices']));
+    loads.sort((a, b) => (a.scores.performance ?? 0) - (b.scores.performance ?? 0));
+    const load = loads[Math.floor(loads.length / 2)];
     // The sign-in screen itself, audited once the splash (4 s) has given way to it.
     const signIn = await lighthouseRun(['accessibility', 'best-practices'], 6500);
     const score = (n: number | null | undefined) => (n === null || n === undefined ? 'n/a' : n.toFixed(2));
     console.log('Lighthouse 12 mobile (targets: performance ≥ 0.90, accessibility 1.00, best practices 1.00)');
-    console.log(`  performance      ${score(load.scores.performance)} (before: 0.54)`);
+    console.log(`  performance      ${score(load.scores.performance)} (median of ${LIGHTHOUSE_RUNS}: ${loads.map((l) => score(l.scores.performance)).join(', ')}; before: 0.54)`);
     console.log(`  FCP ${load.metrics['first-contentful-paint']} (before: 15.8 s), LCP ${load.metrics['largest-contentful-paint']}, ` +
       `speed index ${load.metrics['speed-index']}, TBT ${load.metrics['total-blocking-time']}, CLS ${load.metrics['cumulative-layout-shift']}`);
     console.log(`  accessibility    ${score(signIn.scores.accessibility)} on the sign-in screen, ${score(load.scores.accessibility)} on the splash`);

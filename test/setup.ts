@@ -1,4 +1,6 @@
-/* Test doubles for the platform services the app uses. */
+/* Test doubles for the platform services the app uses, and the rule that an error logged during a
+   test fails it. */
+import { format } from 'node:util';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -82,4 +84,16 @@ jest.mock('../src/components/icons', () => {
   const Glyph = ({ testID, accessibilityLabel }: { testID?: string; accessibilityLabel?: string }) =>
     createElement(View, { testID, accessibilityLabel });
   return new Proxy({}, { get: (_target, name) => (name === '__esModule' ? false : Glyph) });
+});
+
+// A console.error during a test (an act() warning, a failed prop type, a caught crash) is a fault:
+// the test fails with what was logged. Assigned, not spied, so restoring mocks keeps it.
+const loggedErrors: string[] = [];
+console.error = (...args: unknown[]) => {
+  loggedErrors.push(format(...args));
+};
+afterEach(() => {
+  if (loggedErrors.length === 0) return;
+  const logged = loggedErrors.splice(0);
+  throw new Error(`console.error during the test:\n${logged.join('\n---\n')}`);
 });

@@ -1,5 +1,5 @@
 // Test helpers for the e-store screens: a real stack around the screen under test, the store,
-// the message host, and a fetch that answers by operation.
+// the message host, and the shared fetch fake answering by operation.
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
@@ -12,31 +12,14 @@ import { createAppStore } from '../src/app/store';
 import { MessageHost } from '../src/components/MessageHost';
 import { Messages } from '../src/core/messages';
 import { navigationRef } from '../src/core/navigation';
-import { queryOf } from './fetch';
+import { routeFetch as sharedRouteFetch, type FakeAnswer } from './fetch';
 
-export type Answer = { status?: number; json?: unknown; text?: string } | Error;
-type Answers = Partial<Record<string, Answer | Answer[]>>;
-export type Call = { url: string; operation: string; query: Record<string, string> };
+export type Answer = FakeAnswer;
 
 // Answers each request by its "Area/Operation"; a list gives its answers in turn and then keeps
 // giving its last. Operations without an answer get a plain "OK".
-export function routeFetch(answers: Answers) {
-  const calls: Call[] = [];
-  const queues = new Map(Object.entries(answers).map(([op, a]) => [op, Array.isArray(a) ? [...a] : [a!]]));
-  (global as { fetch: unknown }).fetch = jest.fn(async (url: string) => {
-    const operation = /\/Api\/([^?]+)/.exec(url)?.[1] ?? '';
-    calls.push({ url, operation, query: queryOf(url) });
-    const queue = queues.get(operation);
-    const answer: Answer = queue ? (queue.length > 1 ? queue.shift()! : queue[0]) : { json: { ApiStatus: 'OK' } };
-    if (answer instanceof Error) throw answer;
-    const text = answer.text ?? JSON.stringify(answer.json ?? {});
-    return { status: answer.status ?? 200, text: async () => text } as Response;
-  });
-  return {
-    calls,
-    callsTo: (operation: string) => calls.filter((c) => c.operation === operation),
-    answer: (operation: string, ...more: Answer[]) => queues.set(operation, more),
-  };
+export function routeFetch(answers: Partial<Record<string, Answer | Answer[]>>) {
+  return sharedRouteFetch(answers, { otherwise: { json: { ApiStatus: 'OK' } } });
 }
 
 export const okReply = (fields: Record<string, unknown>): Answer => ({ json: { ApiStatus: 'OK', ApiMessage: '', ...fields } });

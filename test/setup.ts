@@ -97,3 +97,18 @@ afterEach(() => {
   const logged = loggedErrors.splice(0);
   throw new Error(`console.error during the test:\n${logged.join('\n---\n')}`);
 });
+
+// Lists update the cells they draw at once, as they do on a fast scroll, instead of after a
+// 50 ms batch: a batch would land between a test's steps, outside act(), at a time that depends
+// on the machine's load.
+{
+  const VirtualizedList = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleAtOnce(this: {
+    _hiPriInProgress: boolean;
+    _updateCellsToRender: () => void;
+  }) {
+    if (this._hiPriInProgress) return;
+    this._hiPriInProgress = true;
+    this._updateCellsToRender();
+  };
+}

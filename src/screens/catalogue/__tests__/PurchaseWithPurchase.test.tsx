@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import PurchaseWithPurchase from '../PurchaseWithPurchase';
-import { settleLists } from '../../../../test/settle';
 import { paramsOf, renderScreen, resetDevice, wordingAsKeys } from './harness';
 
 jest.mock('../../../components/Header', () => {
@@ -47,7 +46,6 @@ const reply = {
 
 async function open(pwp = JSON.stringify(reply)) {
   const rendered = renderScreen('PurchaseWithPurchase', PurchaseWithPurchase, { pwp });
-  await settleLists();
   await screen.findByText('EStorePurchaseWithPurchase_Entitle');
   return rendered;
 }
@@ -56,9 +54,7 @@ const row = (i: number) => within(screen.getByTestId(`offer-${i}`));
 const quantity = (i: number) => row(i).getByTestId('quantity').props.children;
 const choice = (i: number) => row(i).getByTestId('addCart');
 const proceedWith = async () => {
-  await settleLists();
   fireEvent.press(screen.getByTestId('proceed'));
-  await settleLists();
   return JSON.parse(paramsOf(await screen.findByTestId('stub-SelectMethod')).pwp);
 };
 
@@ -88,7 +84,6 @@ describe('purchase-with-purchase offers', () => {
     // GetQty 2 of at most 5: 2 is the largest quantity.
     fireEvent.press(row(2).getByTestId('addQuantity'));
     expect(quantity(2)).toBe('2');
-    await settleLists();
   });
 
   it('sends the chosen offers with their quantities; an offer without a price cannot be dropped', async () => {

@@ -12,7 +12,7 @@ import { createAppStore } from '../src/app/store';
 import { MessageHost } from '../src/components/MessageHost';
 import { Messages } from '../src/core/messages';
 import { navigationRef } from '../src/core/navigation';
-import { routeFetch as sharedRouteFetch, type FakeAnswer } from './fetch';
+import { routeFetch as sharedRouteFetch, type FakeAnswer, type FakeReply } from './fetch';
 
 export type Answer = FakeAnswer;
 
@@ -22,7 +22,7 @@ export function routeFetch(answers: Partial<Record<string, Answer | Answer[]>>) 
   return sharedRouteFetch(answers, { otherwise: { json: { ApiStatus: 'OK' } } });
 }
 
-export const okReply = (fields: Record<string, unknown>): Answer => ({ json: { ApiStatus: 'OK', ApiMessage: '', ...fields } });
+export const okReply = (fields: Record<string, unknown>) => ({ json: { ApiStatus: 'OK', ApiMessage: '', ...fields } }) as FakeReply;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => <View />;

@@ -28,8 +28,11 @@ export function operationOf(url: string): string {
   return /\/api\/([^/?]+\/[^/?]+)/i.exec(url)?.[1] ?? '';
 }
 
-// A key names an operation by "Area/Operation" (any letter case) or by its name alone.
-export function answersTo(key: string, operation: string): boolean {
+// A key names an operation by "Area/Operation" (any letter case) or by its name alone; an
+// address outside the API by a part of it.
+export function answersTo(key: string, call: { url: string; operation: string }): boolean {
+  const { operation } = call;
+  if (!operation) return call.url.includes(key);
   return key.toLowerCase() === operation.toLowerCase() || key === operation.split('/')[1];
 }
 
@@ -85,12 +88,12 @@ type RouteOptions = {
 export function routeFetch(answers: Partial<Record<string, FakeAnswer | FakeAnswer[]>>, options: RouteOptions = {}) {
   const queues = new Map(Object.entries(answers).map(([key, a]) => [key, Array.isArray(a) ? [...a] : [a!]]));
   const fake = install((call) => {
-    const key = [...queues.keys()].find((k) => answersTo(k, call.operation));
+    const key = [...queues.keys()].find((k) => answersTo(k, call));
     const queue = key === undefined ? undefined : queues.get(key)!;
     if (!queue) return options.otherwise;
     return queue.length > 1 ? queue.shift()! : queue[0];
   });
-  const callsTo = (operation: string) => fake.calls.filter((c) => answersTo(operation, c.operation));
+  const callsTo = (operation: string) => fake.calls.filter((c) => answersTo(operation, c));
   return {
     ...fake,
     callsTo,

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { installFetch } from '../../../test/fetch';
 import { EmbeddedWebView } from '../EmbeddedWebView';
 import { looksLikePdf } from '../pdfFile';
 // The phone and the web viewer are two files; the lint resolver sees the web one for both.
@@ -55,10 +56,7 @@ describe('PDF viewer (web build)', () => {
   const htmlBytes = new TextEncoder().encode('<!doctype html><p>Not found</p>');
 
   function answer(status: number, bytes: Uint8Array | Error) {
-    (global as { fetch: unknown }).fetch = jest.fn(async () => {
-      if (bytes instanceof Error) throw bytes;
-      return { status, arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) };
-    });
+    installFetch(bytes instanceof Error ? bytes : { status, bytes });
   }
 
   beforeEach(() => {

@@ -13,34 +13,32 @@ import type { CartLine, CartRecord } from '../../../core/cart';
 import { Messages } from '../../../core/messages';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
+import { routeFetch, type FakeAnswer, type RecordedCall } from '../../../../test/fetch';
 
 // Shared by the catalogue screen tests: a signed-in member, a stack around the screen, a fetch
 // that answers by operation, and the app's own alerts.
 
 export const session = { authToken: 'tok+1', loginGUID: 'GUID-1', currency: 'RM', distributorCode: 'ZM1001' } as Session;
 
-export type Answer = { status?: number; json?: unknown } | Error;
+export type Answer = FakeAnswer;
 export type Call = { url: string; method: string; body: unknown };
 
 export function ok(fields: Record<string, unknown> = {}) {
   return { json: { ApiStatus: 'OK', ApiMessage: '', ...fields } };
 }
 
-// Answers by the operation in the address; the last answer of a list repeats. A request may be
-// held until released, to see what the screen does meanwhile.
+// Answers by operation, through the shared fetch fake; the last answer of a list repeats. An
+// answer may be a promise, to hold the reply and see what the screen does meanwhile. Bodies are
+// read as JSON.
 export function serve(routes: Record<string, Answer[]>) {
-  const calls: Call[] = [];
-  (global as { fetch: unknown }).fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    calls.push({ url, method: init.method ?? 'GET', body: init.body ? JSON.parse(String(init.body)) : undefined });
-    const key = Object.keys(routes).find((k) => url.includes(`/${k}?`) || url.endsWith(`/${k}`));
-    const list = key ? routes[key] : [];
-    const answer = list.length > 1 ? list.shift()! : list[0];
-    if (!answer) throw new Error(`no answer for ${url}`);
-    if (answer instanceof Error) throw answer;
-    const text = answer.json === undefined ? '' : JSON.stringify(answer.json);
-    return { status: answer.status ?? 200, text: async () => text };
-  });
-  return { calls, to: (operation: string) => calls.filter((c) => c.url.includes(`/${operation}?`)) };
+  const fake = routeFetch(routes);
+  const read = (c: RecordedCall): Call => ({ url: c.url, method: c.method, body: c.body ? JSON.parse(c.body) : undefined });
+  return {
+    get calls() {
+      return fake.calls.map(read);
+    },
+    to: (operation: string) => fake.callsTo(operation).map(read),
+  };
 }
 
 // Every wording key shows as itself, so the tests read which text a screen chose.

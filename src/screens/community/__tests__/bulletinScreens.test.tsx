@@ -12,7 +12,7 @@ import { Messages } from '../../../core/messages';
 import { PushClient } from '../../../core/pushClient';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
-import { queryOf } from '../../../../test/fetch';
+import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
 import BulletinDetails from '../BulletinDetails';
 import BulletinHome from '../BulletinHome';
 
@@ -43,23 +43,20 @@ const session = {
   distributorCode: 'ZM1001',
 } as Session;
 
-type Answer = { status?: number; json?: unknown } | Error;
-type Call = { url: string; method: string; headers: unknown };
+type Answer = FakeAnswer;
 
-// Answers by operation (or any part of the address); the last answer of a list repeats.
+// The shared fetch fake; a call shows the headers exactly as given (none: undefined), and calls
+// are looked up by a part of their address.
 function serve(routes: Record<string, Answer[]>) {
-  const calls: Call[] = [];
-  (global as { fetch: unknown }).fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    calls.push({ url, method: init.method ?? 'GET', headers: init.headers });
-    const key = Object.keys(routes).find((k) => url.includes(k));
-    const list = key ? routes[key] : [];
-    const answer = list.length > 1 ? list.shift()! : list[0];
-    if (!answer) throw new Error('no answer');
-    if (answer instanceof Error) throw answer;
-    const text = answer.json === undefined ? '' : JSON.stringify(answer.json);
-    return { status: answer.status ?? 200, text: async () => text };
-  });
-  return { calls, to: (part: string) => calls.filter((c) => c.url.includes(part)) };
+  const fake = routeFetch(routes);
+  const calls = () =>
+    fake.fetchMock.mock.calls.map(([url, init]) => ({ url, method: init?.method ?? 'GET', headers: init?.headers }));
+  return {
+    get calls() {
+      return calls();
+    },
+    to: (part: string) => calls().filter((c) => c.url.includes(part)),
+  };
 }
 
 const news = [

@@ -11,7 +11,7 @@ import { Messages } from '../../../core/messages';
 import { open, type Nav } from '../../../core/navigation';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
-import { queryOf } from '../../../../test/fetch';
+import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
 import ActivityDetail from '../ActivityDetail';
 import { EmptyGuid, type ActivityComment, type ActivityMessage } from '../feedRules';
 import ZelActivityHome from '../ZelActivityHome';
@@ -52,23 +52,13 @@ const baseSession = {
   enablePostCommentStatus: '1',
 } as Session;
 
-type Answer = { status?: number; json?: unknown } | Error;
-type Call = { url: string; method: string; body?: string };
+type Answer = FakeAnswer;
 
-// Answers by operation; the last answer of a list repeats.
+// The shared fetch fake, with the calls of an activity operation and their JSON bodies.
 function serve(routes: Record<string, Answer[]>) {
-  const calls: Call[] = [];
-  (global as { fetch: unknown }).fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    calls.push({ url, method: init.method ?? 'GET', body: init.body as string | undefined });
-    const key = Object.keys(routes).find((k) => url.includes(`/${k}?`));
-    const list = key ? routes[key] : [];
-    const answer = list.length > 1 ? list.shift()! : list[0];
-    if (!answer) throw new Error('no answer');
-    if (answer instanceof Error) throw answer;
-    return { status: answer.status ?? 200, text: async () => (answer.json === undefined ? '' : JSON.stringify(answer.json)) };
-  });
-  const to = (op: string) => calls.filter((c) => c.url.includes(`/Api/Activity/${op}?`));
-  return { calls, to, bodies: (op: string) => to(op).map((c) => JSON.parse(c.body ?? 'null')) };
+  const fake = routeFetch(routes);
+  const to = (op: string) => fake.callsTo(`Activity/${op}`);
+  return { calls: fake.calls, to, bodies: (op: string) => fake.bodies(`Activity/${op}`) };
 }
 
 const okReply = (fields: Record<string, unknown> = {}) => ({ json: { ApiStatus: 'OK', ApiMessage: '', ...fields } });

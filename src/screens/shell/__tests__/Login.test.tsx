@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { queryOf } from '../../../../test/fetch';
+import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
 import { AppConfig } from '../../../app/config';
 import type { RootStackParamList } from '../../../app/routes';
 import { Messages } from '../../../core/messages';
@@ -66,27 +66,16 @@ const signInReply = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-// Answers by operation; each operation takes its answers in turn, the last one repeating.
-type Answer = { status?: number; json?: unknown; text?: string } | Error;
-let answers: Record<string, Answer[]>;
-let calls: { op: string; url: string; method: string; headers: Record<string, string>; body?: string }[];
+// Answers by operation (the shared fetch fake); each operation takes its answers in turn, the
+// last one repeating; an operation without answers gets HTTP 404.
+type Answer = FakeAnswer;
+let server: ReturnType<typeof routeFetch>;
 
 function installServer(initial: Record<string, Answer | Answer[]>) {
-  answers = Object.fromEntries(Object.entries(initial).map(([k, v]) => [k, Array.isArray(v) ? v : [v]]));
-  calls = [];
-  (global as { fetch: unknown }).fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = url.split('?')[0];
-    const op = path.slice(path.lastIndexOf('/') + 1);
-    calls.push({ op, url, method: init.method ?? 'GET', headers: (init.headers ?? {}) as Record<string, string>, body: init.body as string });
-    const queue = answers[op] ?? [{ status: 404 }];
-    const answer = queue.length > 1 ? queue.shift()! : queue[0];
-    if (answer instanceof Error) throw answer;
-    const text = answer.text ?? JSON.stringify(answer.json ?? {});
-    return { status: answer.status ?? 200, text: async () => text } as Response;
-  });
+  server = routeFetch(initial, { otherwise: { status: 404 } });
 }
 
-const callsTo = (op: string) => calls.filter((c) => c.op === op);
+const callsTo = (op: string) => server.callsTo(op);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const stub = (name: string) => {

@@ -1,22 +1,18 @@
 import type { ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
 
 import type { RootStackParamList, RouteName } from '../../../app/routes';
-import { createAppStore } from '../../../app/store';
-import { MessageHost } from '../../../components/MessageHost';
 import type { CartLine, CartRecord } from '../../../core/cart';
 import { Messages } from '../../../core/messages';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
 import { routeFetch, type FakeAnswer, type RecordedCall } from '../../../../test/fetch';
+import { renderStack, type StackScreens } from '../../../../test/navigation';
 
-// Shared by the catalogue screen tests: a signed-in member, a stack around the screen, a fetch
-// that answers by operation, and the app's own alerts.
+// Shared by the catalogue screen tests: a signed-in member, the shared stack around the screen,
+// the shared fetch fake answering by operation, and the app's own alerts.
 
 export const session = { authToken: 'tok+1', loginGUID: 'GUID-1', currency: 'RM', distributorCode: 'ZM1001' } as Session;
 
@@ -46,8 +42,6 @@ export function wordingAsKeys(keys: string[]) {
   setCurrentWording(Object.fromEntries(keys.map((k) => [k, k])));
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 // A screen that shows the parameters it was opened with.
 function Stub({ route }: { route: { name: string; params?: unknown } }) {
   return <View testID={`stub-${route.name}`} accessibilityLabel={JSON.stringify(route.params ?? null)} />;
@@ -56,21 +50,9 @@ function Stub({ route }: { route: { name: string; params?: unknown } }) {
 const STUBS: RouteName[] = ['Login', 'EStoreHome', 'PhotoViewer', 'ELeafletProductDetail', 'Cart', 'SelectMethod', 'PurchaseWithPurchase'];
 
 export function renderScreen<R extends RouteName>(name: R, component: ComponentType<any>, params?: RootStackParamList[R]) {
-  const store = createAppStore();
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={component} initialParams={params as object | undefined} />
-          {STUBS.filter((s) => s !== name).map((s) => (
-            <Stack.Screen key={s} name={s} component={Stub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <MessageHost />
-    </Provider>,
-  );
+  const screens: StackScreens = { [name]: component };
+  for (const s of STUBS.filter((r) => r !== name)) screens[s] = Stub;
+  const { store, nav } = renderStack({ initial: name, screens, params: { [name]: params as object | undefined }, messages: true });
   return { store, nav };
 }
 

@@ -1,9 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
 
 import { ZELBULLETIN_FETCH_DATA } from '../../../app/actions';
 import type { RootStackParamList } from '../../../app/routes';
@@ -13,6 +9,7 @@ import { PushClient } from '../../../core/pushClient';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
 import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
+import { Blank, renderStack as renderSharedStack, type StackScreens } from '../../../../test/navigation';
 import BulletinDetails from '../BulletinDetails';
 import BulletinHome from '../BulletinHome';
 
@@ -90,28 +87,13 @@ function bulletinReply(fields: Record<string, unknown> = {}) {
 
 const unread = { json: { ApiStatus: 'OK', TotalUnRead: 4 } };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Stub = () => <View />;
-
 function renderStack(
   initial: 'BulletinHome' | 'BulletinDetails',
   options: { details?: RootStackParamList['BulletinDetails']; quiz?: boolean; store?: ReturnType<typeof createAppStore> } = {},
 ) {
-  const store = options.store ?? createAppStore();
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="BulletinHome" component={BulletinHome} />
-          <Stack.Screen name="BulletinDetails" component={BulletinDetails} initialParams={options.details} />
-          <Stack.Screen name="Login" component={Stub} />
-          <Stack.Screen name="Notification" component={Stub} />
-          {options.quiz === false ? null : <Stack.Screen name="GamePin" component={Stub} />}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const screens: StackScreens = { BulletinHome, BulletinDetails, Login: Blank, Notification: Blank };
+  if (options.quiz !== false) screens.GamePin = Blank;
+  const { store, nav } = renderSharedStack({ initial, screens, params: { BulletinDetails: options.details }, store: options.store });
   return { store, nav };
 }
 

@@ -1,10 +1,6 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../app/routes';
 import { IOS_DISMISS_MS } from '../../../components/ActionSheet';
 import { resetGlobalSession } from '../../../core/AppUtil';
 import { Messages } from '../../../core/messages';
@@ -12,6 +8,7 @@ import { open, type Nav } from '../../../core/navigation';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
 import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
+import { Blank, renderStack as renderSharedStack, type StackScreens } from '../../../../test/navigation';
 import ActivityDetail from '../ActivityDetail';
 import { EmptyGuid, type ActivityComment, type ActivityMessage } from '../feedRules';
 import ZelActivityHome from '../ZelActivityHome';
@@ -83,25 +80,17 @@ function post(n: number, fields: Partial<ActivityMessage> = {}): ActivityMessage
 
 const page = (...posts: ActivityMessage[]) => okReply({ MessageList: posts });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Stub = () => <View />;
-
 function renderStack(initial: 'ZelActivityHome' | 'ActivityDetail', params?: object) {
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="ZelActivityHome" component={ZelActivityHome} />
-        <Stack.Screen name="ActivityDetail" component={ActivityDetail} initialParams={params as never} />
-        <Stack.Screen name="Login" component={Stub} />
-        <Stack.Screen name="EditActivity" component={Stub} />
-        <Stack.Screen name="PostActivity" component={Stub} />
-        <Stack.Screen name="ZelPageDetail" component={Stub} />
-        <Stack.Screen name="GalleryViewer" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return nav;
+  const screens: StackScreens = {
+    ZelActivityHome,
+    ActivityDetail,
+    Login: Blank,
+    EditActivity: Blank,
+    PostActivity: Blank,
+    ZelPageDetail: Blank,
+    GalleryViewer: Blank,
+  };
+  return renderSharedStack({ initial, screens, params: { ActivityDetail: params } }).nav;
 }
 
 const texts = {

@@ -1,13 +1,11 @@
 import { createHash } from 'crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler, Linking, Platform, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Linking, Platform } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
+import { marked, renderStack } from '../../../../test/navigation';
 import { AppConfig } from '../../../app/config';
-import type { RootStackParamList } from '../../../app/routes';
 import { Messages } from '../../../core/messages';
 import { navigationRef } from '../../../core/navigation';
 import { SessionStore } from '../../../core/session';
@@ -77,26 +75,18 @@ function installServer(initial: Record<string, Answer | Answer[]>) {
 
 const callsTo = (op: string) => server.callsTo(op);
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const stub = (name: string) => {
-  const Screen = () => <View testID={`screen-${name}`} />;
-  return Screen;
-};
-const BulletinHome = stub('BulletinHome');
-const ZelActivityHome = stub('ZelActivityHome');
-const InfoHome = stub('InfoHome');
-
 async function renderLogin(params?: { relogin?: boolean }) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={Login} initialParams={params} />
-        <Stack.Screen name="BulletinHome" component={BulletinHome} />
-        <Stack.Screen name="ZelActivityHome" component={ZelActivityHome} />
-        <Stack.Screen name="InfoHome" component={InfoHome} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({
+    initial: 'Login',
+    screens: {
+      Login,
+      BulletinHome: marked('screen-BulletinHome'),
+      ZelActivityHome: marked('screen-ZelActivityHome'),
+      InfoHome: marked('screen-InfoHome'),
+    },
+    params: { Login: params },
+    nav: navigationRef,
+  });
   await waitFor(() => expect(callsTo('GetZuvoLoginFlag')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 }

@@ -22,11 +22,21 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/components/Text.tsx'],
+    ignores: ['src/components/Text.tsx', 'src/components/icons.tsx', 'src/components/icons.web.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text', 'Alert'], message: 'Use components/Text and core/messages.' }] },
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text', 'Alert'], message: 'Use components/Text and core/messages.' },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Use components/icons: it loads each icon set on demand on the web.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -5,7 +5,8 @@ const expoIgnore = [
 ];
 
 const common = {
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  // After the test framework, so the shared setup can fail a test that logs an error.
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   transformIgnorePatterns: expoIgnore,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/'],

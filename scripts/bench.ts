@@ -1,4 +1,5 @@
-// Benchmark (not a test): bundle sizes, and start-up timings in Chromium against the stand-in.
+// Benchmark (not a test): bundle sizes, the JavaScript loaded before the sign-in screen paints,
+// Lighthouse on the start road, and start-up timings in Chromium against the stand-in.
 // Usage: npm run bench   (exports the bundles when dist/ or dist-android/ is missing)
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { resizeImageInBrowser } from '../src/core/webImageResize';
 
 const root = resolve(__dirname, '..');
 const RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
 const PORT = Number(process.env.BENCH_PORT ?? 8899);
 const BASE = `http://127.0.0.1:${PORT}`;
 
@@ -33,6 +35,8 @@ function sizes(files: string[]) {
 }
 
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const kb = (n: number) => `${(n / 1000).toFixed(0)} kB`;
+const CHROME_FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'];
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 function ensureExport(platform: 'web' | 'android', dir: string) {
@@ -227,21 +231,93 @@ async function feedMountedCards(browser: Browser) {
   }
 }
 
+// The scripts a first visit asks for until the sign-in screen (after the splash) has painted:
+// their size as files, gzip-compressed (level 9) and as the stand-in actually sent them.
+async function jsBeforeSignIn(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const scripts = new Map<string, { sent: number }>();
+  page.on('requestfinished', async (request) => {
+    if (request.resourceType() !== 'script') return;
+    const sizes = await request.sizes().catch(() => undefined);
+    scripts.set(new URL(request.url()).pathname, { sent: sizes ? sizes.responseBodySize : NaN });
+  });
+  const asked = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') asked.add(new URL(request.url()).pathname);
+  });
+  await page.goto(BASE);
+  await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const before = [...asked];
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  let raw = 0;
+  let gzip = 0;
+  let sent = 0;
+  for (const path of before) {
+    const data = readFileSync(join(root, 'dist', path));
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+    sent += scripts.get(path)?.sent ?? 0;
+  }
+  return { files: before.map((p) => p.split('/').pop()!), raw, gzip, sent };
+}
+
+type LighthouseFigures = { scores: Record<string, number | null>; metrics: Record<string, string | undefined>; findings: string[] };
+
+// Lighthouse 12 (its default mobile preset: emulated phone, slow 4G, 4× CPU slow-down) against
+// Chromium. `settle` keeps the page open after load, e.g. until the splash has given way.
+async function lighthouseRun(categories: string[], settle?: number): Promise<LighthouseFigures> {
+  const { default: lighthouse } = await import('lighthouse');
+  const launcher = await import('chrome-launcher');
+  const chrome = await launcher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', ...CHROME_FLAGS] });
+  try {
+    const result = await lighthouse(
+      BASE,
+      { port: chrome.port, output: 'json', logLevel: 'error' },
+      { extends: 'lighthouse:default', settings: { onlyCategories: categories, ...(settle ? { pauseAfterLoadMs: settle } : {}) } },
+    );
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    const scores = Object.fromEntries(Object.entries(lhr.categories).map(([id, c]) => [id, c.score]));
+    const metricIds = ['first-contentful-paint', 'largest-contentful-paint', 'speed-index', 'total-blocking-time', 'cumulative-layout-shift'];
+    const metrics = Object.fromEntries(metricIds.map((id) => [id, lhr.audits[id]?.displayValue]));
+    // Audits that count towards a score and did not pass.
+    const weighted = new Set(
+      Object.values(lhr.categories).flatMap((c) => c.auditRefs.filter((r) => r.weight > 0).map((r) => r.id)),
+    );
+    const findings = [...weighted]
+      .map((id) => lhr.audits[id])
+      .filter((a) => a && a.score !== null && a.score < 0.9 && !['informative', 'manual', 'notApplicable'].includes(a.scoreDisplayMode))
+      .map((a) => `${a.id} (${a.score})`);
+    return { scores, metrics, findings };
+  } finally {
+    chrome.kill();
+  }
+}
+
 async function main() {
   ensureExport('web', 'dist');
   ensureExport('android', 'dist-android');
   const webJs = sizes(walk(join(root, 'dist')).filter((f) => f.endsWith('.js')));
   const android = sizes(walk(join(root, 'dist-android')).filter((f) => /\.(hbc|js)$/.test(f)));
+  const webFiles = walk(join(root, 'dist')).filter((f) => f.endsWith('.js')).length;
   console.log('Bundles');
-  console.log(`  web JS       ${mb(webJs.raw)} raw, ${mb(webJs.gzip)} gzip (target ≤ 0.70 MB gzip)`);
+  console.log(`  web JS       ${mb(webJs.raw)} raw, ${mb(webJs.gzip)} gzip in ${webFiles} files (before: 2.61 MB raw, 0.65 MB gzip in 1 file)`);
   console.log(`  android      ${mb(android.raw)} raw, ${mb(android.gzip)} gzip`);
 
   const server = await startServer();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    args: CHROME_FLAGS,
   });
   try {
+    const first = await jsBeforeSignIn(browser);
+    console.log('JavaScript loaded before the sign-in screen paints (first visit; target ≤ 250 kB gzip)');
+    console.log(`  ${kb(first.gzip)} gzip, ${kb(first.raw)} raw, ${kb(first.sent)} as sent (brotli); before: 650 kB gzip, 2.61 MB raw`);
+    console.log(`  ${first.files.join(', ')}`);
+
     const start = await startupTimings(browser);
     console.log(`Start-up in Chromium (median of ${RUNS})`);
     console.log(`  splash first paint    ${start.paint.toFixed(0)} ms`);
@@ -259,6 +335,24 @@ async function main() {
     console.log(`Activity feed of ${FEED_POSTS} posts, scrolled to its end (target ≤ 30 cards mounted)`);
     console.log(`  posts loaded    ${feed.loaded}`);
     console.log(`  cards mounted   ${feed.mounted} at the end, ${feed.most} at most`);
+
+    // Loading the app: the start road up to the splash, as Lighthouse sees a page load; the run
+    // with the median performance score of three, as CPU timings vary from run to run.
+    const loads: LighthouseFigures[] = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) loads.push(await lighthouseRun(['performance', 'accessibility', 'best-practices']));
+    loads.sort((a, b) => (a.scores.performance ?? 0) - (b.scores.performance ?? 0));
+    const load = loads[Math.floor(loads.length / 2)];
+    // The sign-in screen itself, audited once the splash (4 s) has given way to it.
+    const signIn = await lighthouseRun(['accessibility', 'best-practices'], 6500);
+    const score = (n: number | null | undefined) => (n === null || n === undefined ? 'n/a' : n.toFixed(2));
+    console.log('Lighthouse 12 mobile (targets: performance ≥ 0.90, accessibility 1.00, best practices 1.00)');
+    console.log(`  performance      ${score(load.scores.performance)} (median of ${LIGHTHOUSE_RUNS}: ${loads.map((l) => score(l.scores.performance)).join(', ')}; before: 0.54)`);
+    console.log(`  FCP ${load.metrics['first-contentful-paint']} (before: 15.8 s), LCP ${load.metrics['largest-contentful-paint']}, ` +
+      `speed index ${load.metrics['speed-index']}, TBT ${load.metrics['total-blocking-time']}, CLS ${load.metrics['cumulative-layout-shift']}`);
+    console.log(`  accessibility    ${score(signIn.scores.accessibility)} on the sign-in screen, ${score(load.scores.accessibility)} on the splash`);
+    console.log(`  best practices   ${score(signIn.scores['best-practices'])} on the sign-in screen, ${score(load.scores['best-practices'])} on the splash`);
+    const findings = [...new Set([...load.findings, ...signIn.findings])];
+    if (findings.length) console.log(`  not passed: ${findings.join(', ')}`);
   } finally {
     await browser.close();
     server.kill();

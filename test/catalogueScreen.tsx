@@ -1,48 +1,22 @@
-// Test helpers for the e-store screens: a real stack around the screen under test, the store,
-// the message host, and a fetch that answers by operation.
+// Test helpers for the e-store screens: the shared stack around the screen under test (with the
+// store and the message host), and the shared fetch fake answering by operation.
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import type { RootStackParamList, RouteName } from '../src/app/routes';
-import { createAppStore } from '../src/app/store';
-import { MessageHost } from '../src/components/MessageHost';
+import type { RouteName } from '../src/app/routes';
 import { Messages } from '../src/core/messages';
 import { navigationRef } from '../src/core/navigation';
-import { queryOf } from './fetch';
+import { routeFetch as sharedRouteFetch, type FakeAnswer, type FakeReply } from './fetch';
+import { Blank, renderStack, stackOf, type StackScreens } from './navigation';
 
-export type Answer = { status?: number; json?: unknown; text?: string } | Error;
-type Answers = Partial<Record<string, Answer | Answer[]>>;
-export type Call = { url: string; operation: string; query: Record<string, string> };
+export type Answer = FakeAnswer;
 
 // Answers each request by its "Area/Operation"; a list gives its answers in turn and then keeps
 // giving its last. Operations without an answer get a plain "OK".
-export function routeFetch(answers: Answers) {
-  const calls: Call[] = [];
-  const queues = new Map(Object.entries(answers).map(([op, a]) => [op, Array.isArray(a) ? [...a] : [a!]]));
-  (global as { fetch: unknown }).fetch = jest.fn(async (url: string) => {
-    const operation = /\/Api\/([^?]+)/.exec(url)?.[1] ?? '';
-    calls.push({ url, operation, query: queryOf(url) });
-    const queue = queues.get(operation);
-    const answer: Answer = queue ? (queue.length > 1 ? queue.shift()! : queue[0]) : { json: { ApiStatus: 'OK' } };
-    if (answer instanceof Error) throw answer;
-    const text = answer.text ?? JSON.stringify(answer.json ?? {});
-    return { status: answer.status ?? 200, text: async () => text } as Response;
-  });
-  return {
-    calls,
-    callsTo: (operation: string) => calls.filter((c) => c.operation === operation),
-    answer: (operation: string, ...more: Answer[]) => queues.set(operation, more),
-  };
+export function routeFetch(answers: Partial<Record<string, Answer | Answer[]>>) {
+  return sharedRouteFetch(answers, { otherwise: { json: { ApiStatus: 'OK' } } });
 }
 
-export const okReply = (fields: Record<string, unknown>): Answer => ({ json: { ApiStatus: 'OK', ApiMessage: '', ...fields } });
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Blank = () => <View />;
+export const okReply = (fields: Record<string, unknown>) => ({ json: { ApiStatus: 'OK', ApiMessage: '', ...fields } }) as FakeReply;
 
 // Routes the screens open; each is an empty screen unless the test gives one.
 const NEIGHBOURS: RouteName[] = [
@@ -71,26 +45,13 @@ export function renderScreen(
   params?: object,
   extra: Partial<Record<RouteName, ComponentType<any>>> = {},
 ) {
-  const store = createAppStore();
-  const others = NEIGHBOURS.filter((r) => r !== name);
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={component} initialParams={params as never} />
-          {others.map((r) => (
-            <Stack.Screen key={r} name={r} component={extra[r] ?? Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <MessageHost />
-    </Provider>,
-  );
-  return { ...view, store };
+  const screens: StackScreens = { [name]: component };
+  for (const r of NEIGHBOURS.filter((n) => n !== name)) screens[r] = extra[r] ?? Blank;
+  return renderStack({ initial: name, screens, params: { [name]: params }, nav: navigationRef, messages: true });
 }
 
 export function stackRoutes() {
-  return (navigationRef.getRootState() as NavigationState).routes.map((r) => ({ name: r.name, params: r.params as Record<string, unknown> | undefined }));
+  return stackOf(navigationRef);
 }
 
 export const frontAlert = () => Messages.getState().alerts[0];

@@ -1,4 +1,6 @@
-/* Test doubles for the platform services the app uses. */
+/* Test doubles for the platform services the app uses, and the rule that an error logged during a
+   test fails it. */
+import { format } from 'node:util';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -76,7 +78,7 @@ jest.mock('react-native-pdf', () => {
 });
 
 // Icon sets: each glyph is a plain view that keeps its testID and accessibility label.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('../src/components/icons', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const Glyph = ({ testID, accessibilityLabel }: { testID?: string; accessibilityLabel?: string }) =>
@@ -145,3 +147,30 @@ jest.mock('expo-file-system', () => ({
     this.base64 = async () => Buffer.from(`file ${uri}`).toString('base64');
   }),
 }));
+
+// A console.error during a test (an act() warning, a failed prop type, a caught crash) is a fault:
+// the test fails with what was logged. Assigned, not spied, so restoring mocks keeps it.
+const loggedErrors: string[] = [];
+console.error = (...args: unknown[]) => {
+  loggedErrors.push(format(...args));
+};
+afterEach(() => {
+  if (loggedErrors.length === 0) return;
+  const logged = loggedErrors.splice(0);
+  throw new Error(`console.error during the test:\n${logged.join('\n---\n')}`);
+});
+
+// Lists update the cells they draw at once, as they do on a fast scroll, instead of after a
+// 50 ms batch: a batch would land between a test's steps, outside act(), at a time that depends
+// on the machine's load.
+{
+  const VirtualizedList = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleAtOnce(this: {
+    _hiPriInProgress: boolean;
+    _updateCellsToRender: () => void;
+  }) {
+    if (this._hiPriInProgress) return;
+    this._hiPriInProgress = true;
+    this._updateCellsToRender();
+  };
+}

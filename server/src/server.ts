@@ -1,6 +1,9 @@
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import {
   State,
@@ -71,17 +74,136 @@ function warnDuplicates(members: Member[]) {
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
-  '.map': 'application/json',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+// Types worth compressing; pictures, PDFs and woff fonts are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.map', '.txt']);
+
+// The exporter names bundles, fonts and pictures after a digest of their content.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+type Encoding = 'br' | 'gzip';
+
+// The encoding a real host would pick: brotli, then gzip, by what the client accepts.
+export function chooseEncoding(acceptEncoding: string | string[] | undefined): Encoding | null {
+  const accepted = new Map<string, number>();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: Encoding) => accepted.get(name) ?? (accepted.has('*') ? accepted.get('*')! : 0);
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return null;
+}
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+type Cached = { mtimeMs: number; size: number; body: Buffer; digest: string; encoded: Map<Encoding, Promise<Buffer>> };
+const fileCache = new Map<string, Cached>();
+
+// A file's content, digest and compressed forms, read once and kept while the file is unchanged.
+function cachedFile(file: string): Cached {
+  const { mtimeMs, size } = statSync(file);
+  const hit = fileCache.get(file);
+  if (hit && hit.mtimeMs === mtimeMs && hit.size === size) return hit;
+  const body = readFileSync(file);
+  const digest = createHash('sha1').update(body).digest('base64url');
+  const entry: Cached = { mtimeMs, size, body, digest, encoded: new Map() };
+  fileCache.set(file, entry);
+  return entry;
+}
+
+function encode(entry: Cached, encoding: Encoding): Promise<Buffer> {
+  let pending = entry.encoded.get(encoding);
+  if (!pending) {
+    pending =
+      encoding === 'br'
+        ? brotli(entry.body, {
+            params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: entry.body.length },
+          })
+        : gzipAsync(entry.body, { level: 9 });
+    entry.encoded.set(encoding, pending);
+  }
+  return pending;
+}
+
+async function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
+  const ext = extname(file).toLowerCase();
+  const entry = cachedFile(file);
+  const compressible = COMPRESSIBLE.has(ext);
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+  // Each encoded form is its own representation, with its own tag.
+  const etag = encoding ? `"${entry.digest}-${encoding}"` : `"${entry.digest}"`;
+  const headers: Record<string, string> = {
+    'Content-Type': MIME[ext] ?? 'application/octet-stream',
+    // Hashed names never change content; everything else (index.html first) is checked each time.
+    'Cache-Control': HASHED_NAME.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: etag,
+    'X-Content-Type-Options': 'nosniff',
+  };
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  const tags = String(req.headers['if-none-match'] ?? '')
+    .split(',')
+    .map((t) => t.trim().replace(/^W\//, ''));
+  if (tags.includes(etag) || tags.includes('*')) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const body = encoding ? await encode(entry, encoding) : entry.body;
+  if (encoding) headers['Content-Encoding'] = encoding;
+  headers['Content-Length'] = String(body.length);
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+// Serves a file below root, never outside it.
+async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  pathname: string,
+  spaFallback: boolean,
+): Promise<boolean> {
+  const base = resolve(root);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return false;
+  }
+  const target = normalize(join(base, decoded));
+  if (target !== base && !target.startsWith(base + sep)) return false;
+  if (existsSync(target) && statSync(target).isFile()) {
+    await sendFile(req, res, target);
+    return true;
+  }
+  const index = join(base, 'index.html');
+  if (spaFallback && existsSync(index) && !extname(pathname)) {
+    await sendFile(req, res, index);
+    return true;
+  }
+  return false;
+}
 
 function cors(res: ServerResponse) {
   res.setHeader('Access-Control-Allow-Origin', '*');
@@ -97,34 +219,6 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
-}
-
-function sendFile(res: ServerResponse, file: string) {
-  res.writeHead(200, { 'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
-}
-
-// Serves a file below root, never outside it.
-function serveStatic(res: ServerResponse, root: string, pathname: string, spaFallback: boolean): boolean {
-  const base = resolve(root);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return false;
-  }
-  const target = normalize(join(base, decoded));
-  if (target !== base && !target.startsWith(base + sep)) return false;
-  if (existsSync(target) && statSync(target).isFile()) {
-    sendFile(res, target);
-    return true;
-  }
-  const index = join(base, 'index.html');
-  if (spaFallback && existsSync(index) && !extname(pathname)) {
-    sendFile(res, index);
-    return true;
-  }
-  return false;
 }
 
 export type StandIn = { server: Server; state: () => State; reset: () => void; wording: WordingTable };
@@ -200,7 +294,7 @@ export function createStandIn(options: { distDir: string; publicDir: string }): 
         const code = state.sessions.get(query.AuthToken ?? '');
         const m = code ? state.member(code) : undefined;
         if (!m || m.LoginGUID !== query.LoginGUID) {
-          writeJson(res, { ApiStatus: 'KickOut', ApiMessage: 'Your session has ended.' });
+          await writeJson(req, res, { ApiStatus: 'KickOut', ApiMessage: 'Your session has ended.' });
           return;
         }
         member = m;
@@ -217,7 +311,7 @@ export function createStandIn(options: { distDir: string; publicDir: string }): 
       };
       try {
         const reply = await handle(ctx);
-        writeReply(res, reply);
+        await writeReply(req, res, reply);
       } catch (error) {
         // The operation's name only: queries and bodies may carry passwords and tokens.
         console.error(`stand-in: ${area}/${operation} failed:`, error instanceof Error ? error.message : 'unknown error');
@@ -226,8 +320,9 @@ export function createStandIn(options: { distDir: string; publicDir: string }): 
       }
       return;
     }
-    if (req.method === 'GET' && serveStatic(res, options.publicDir, url.pathname, false)) return;
-    if (req.method === 'GET' && serveStatic(res, options.distDir, url.pathname, true)) return;
+    const reading = req.method === 'GET' || req.method === 'HEAD';
+    if (reading && (await serveStatic(req, res, options.publicDir, url.pathname, false))) return;
+    if (reading && (await serveStatic(req, res, options.distDir, url.pathname, true))) return;
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('Not found');
   }
@@ -235,17 +330,31 @@ export function createStandIn(options: { distDir: string; publicDir: string }): 
   return { server, state: () => state, reset: () => (state = fresh()), wording: loaded.wording };
 }
 
-function writeJson(res: ServerResponse, body: unknown) {
-  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
+// Replies of some size go compressed when the client takes it, as behind a real web server.
+const COMPRESS_FROM_BYTES = 1024;
+
+async function writeJson(req: IncomingMessage, res: ServerResponse, body: unknown) {
+  const text = Buffer.from(JSON.stringify(body), 'utf8');
+  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=utf-8', Vary: 'Accept-Encoding' };
+  const encoding = text.length >= COMPRESS_FROM_BYTES ? chooseEncoding(req.headers['accept-encoding']) : null;
+    // A quick level, as hosts use for replies made per request.
+  const out =
+    encoding === 'br'
+      ? await brotli(text, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+      : encoding === 'gzip'
+        ? await gzipAsync(text, { level: 6 })
+        : text;
+  if (encoding) headers['Content-Encoding'] = encoding;
+  res.writeHead(200, headers);
+  res.end(out);
 }
 
-function writeReply(res: ServerResponse, reply: Reply) {
+async function writeReply(req: IncomingMessage, res: ServerResponse, reply: Reply) {
   if ((reply as RawReply).raw === true) {
     const r = reply as RawReply;
     res.writeHead(r.status, { 'Content-Type': r.contentType ?? 'text/plain' });
     res.end(r.body);
     return;
   }
-  writeJson(res, reply);
+  await writeJson(req, res, reply);
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,6 +9,7 @@ import { NavigationService, navigationRef } from '../core/navigation';
 import { NotificationService, type ListenerSet } from '../core/NotificationService';
 import { installBackRule } from './backButton';
 import { silenceParentWarnings } from './navigationWarnings';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
 import { AppStore } from './store';
 
@@ -34,7 +34,8 @@ function loadWebFonts(): void {
   import('expo-font')
     .then((Font) =>
       Font.loadAsync({
-        Roboto: require('../../assets/fonts/Roboto.ttf'),
+        // Text shows in the fallback font until Roboto arrives, never blank.
+        Roboto: { uri: require('../../assets/fonts/Roboto.ttf'), display: Font.FontDisplay.SWAP },
       }),
     )
     .catch(() => undefined);
@@ -53,7 +54,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={AppStore}>
           <View style={styles.fill}>
@@ -64,7 +65,7 @@ export default function App() {
           </View>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 
+import { MaterialIcons } from './icons';
 import { Text } from './Text';
 import { colors, fontSizes, spacing } from '../theme';
 

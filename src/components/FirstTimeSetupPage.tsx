@@ -12,9 +12,9 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons, MaterialIcons } from './icons';
 import { Text } from './Text';
 import { colors, fontSizes, spacing } from '../theme';
 

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons, AntDesign } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -27,6 +26,7 @@ import {
 import { ProductMenu } from './header/ProductMenu';
 import { openShare, shareContent } from './header/share';
 import { useUnreadCount } from './header/unread';
+import { AntDesign, Entypo, Ionicons, MaterialCommunityIcons, MaterialIcons } from './icons';
 import { useDrawer } from './sidebar/context';
 import { Text } from './Text';
 import { colors, fontSizes } from '../theme';

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../app/routes';
 import type { ProductPicture, ProductPriceEntry } from '../core/cart';
 import { open, useRouteAvailable, type Nav } from '../core/navigation';
+import { MaterialCommunityIcons, MaterialIcons } from './icons';
 import { amountText, codeText, priceColor } from './productTileRules';
 import { Text } from './Text';
 import { colors, fontSizes, spacing } from '../theme';

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { ImageBackground, Modal, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Ionicons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FIXED_TEXTS } from '../core/fixedTexts';
 import { open, type Nav } from '../core/navigation';
 import { EmbeddedWebView } from './EmbeddedWebView';
+import { Ionicons } from './icons';
 import { findLinks, foldAfterLayout, INITIAL_FOLD, toggleFold } from './readMore';
 import { Text } from './Text';
 import { colors, fontSizes, spacing } from '../theme';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 
 import { w, type Wording } from '../core/wording';
+import { Ionicons, MaterialCommunityIcons } from './icons';
 import { Text } from './Text';
 import { colors, fontSizes, spacing } from '../theme';
 

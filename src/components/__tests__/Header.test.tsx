@@ -1,12 +1,9 @@
 import { Platform, Share, View } from 'react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CARTQUANTITY_FETCH_QUANTITY, ORDERHISTORY_FETCH_DATE } from '../../app/actions';
-import type { RootStackParamList, RouteName } from '../../app/routes';
+import type { RouteName } from '../../app/routes';
 import { AppStore } from '../../app/store';
 import { AppUtil } from '../../core/AppUtil';
 import { Messages } from '../../core/messages';
@@ -15,12 +12,11 @@ import { SessionStore, type Session } from '../../core/session';
 import { setCurrentWording } from '../../core/wording';
 import { PushClient } from '../../core/pushClient';
 import { installFetch, queryOf } from '../../../test/fetch';
+import { Blank, renderStack, stackOf, type StackScreens } from '../../../test/navigation';
 import { Header, type HeaderProps } from '../Header';
 
 // The icon fonts need the asset loader, which the test run lacks.
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Blank = () => <View />;
 
 const session = { authToken: 'tok en', loginGUID: 'GUID-1', avatar: 'https://x/a.png', EnableMenuStatus: '1' } as Session;
 
@@ -31,23 +27,14 @@ function renderHeader(props: HeaderProps, host: RouteName = 'BulletinHome', with
       <Header {...props} />
     </View>
   );
-  render(
-    <Provider store={AppStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={host} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={host} component={Host} />
-          {(['Login', 'Notification', 'Cart', 'OrderHistory', 'MyAddress', 'EStoreHome', 'Remarks', 'ZelPageDetail'] as const)
-            .filter((name) => name !== host && !without.includes(name))
-            .map((name) => (
-              <Stack.Screen key={name} name={name} component={Blank} />
-            ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const screens: StackScreens = { [host]: Host };
+  for (const name of ['Login', 'Notification', 'Cart', 'OrderHistory', 'MyAddress', 'EStoreHome', 'Remarks', 'ZelPageDetail'] as const) {
+    if (name !== host && !without.includes(name)) screens[name] = Blank;
+  }
+  renderStack({ initial: host, screens, nav: navigationRef, store: AppStore });
 }
 
-const stack = () => (navigationRef.getRootState() as NavigationState).routes.map((r) => ({ name: r.name, params: r.params }));
+const stack = () => stackOf(navigationRef);
 const countReads = (calls: { url: string }[]) => calls.filter((c) => c.url.includes('/Api/Notification/GetMessge')).length;
 
 beforeEach(async () => {

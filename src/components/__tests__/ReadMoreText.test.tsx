@@ -1,26 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../app/routes';
 import { ReadMoreText } from '../ReadMoreText';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Stub = () => <View />;
+import { Blank, renderStack } from '../../../test/navigation';
+
 
 function renderText(props: Partial<React.ComponentProps<typeof ReadMoreText>> & { contentText: string }) {
-  const nav = createNavigationContainerRef<RootStackParamList>();
   const Host = () => <ReadMoreText {...props} />;
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName="ZelActivityHome" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="ZelActivityHome" component={Host} />
-        <Stack.Screen name="ActivityDetail" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return nav;
+  return renderStack({ initial: 'ZelActivityHome', screens: { ZelActivityHome: Host, ActivityDetail: Blank } }).nav;
 }
 
 const layout = (height: number) =>

@@ -1,25 +1,21 @@
-import { BackHandler, View } from 'react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RootStackParamList, RouteName } from '../../app/routes';
+import type { RouteName } from '../../app/routes';
 import { AppStore } from '../../app/store';
 import { Messages } from '../../core/messages';
 import { navigationRef } from '../../core/navigation';
 import { SessionStore, type Session } from '../../core/session';
 import { setCurrentWording } from '../../core/wording';
 import { installFetch, type FakeAnswer } from '../../../test/fetch';
+import { Blank, renderStack, stackOf, type StackScreens } from '../../../test/navigation';
 import { Header } from '../Header';
 import { SideBarHost } from '../SideBar';
 
 // Which screens exist is up to each test: the stack leaves these out.
 const unregistered = new Set<RouteName>();
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Blank = () => <View />;
 const Host = () => (
   <SideBarHost>
     <Header left="menu" title="Bulletin" />
@@ -66,23 +62,14 @@ const count = (n: number): FakeAnswer => ({ json: { ApiStatus: 'OK', TotalUnread
 async function renderMenu(session: Partial<Session> = {}, ...answers: FakeAnswer[]) {
   await SessionStore.write({ ...baseSession, ...session });
   const fetch = installFetch(count(0), count(0), ...answers);
-  render(
-    <Provider store={AppStore}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="BulletinHome" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BulletinHome" component={Host} />
-          {TARGETS.filter((name) => !unregistered.has(name)).map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const screens: StackScreens = { BulletinHome: Host };
+  for (const name of TARGETS.filter((n) => !unregistered.has(n))) screens[name] = Blank;
+  renderStack({ initial: 'BulletinHome', screens, nav: navigationRef, store: AppStore });
   await screen.findByTestId('logout');
   return fetch;
 }
 
-const stack = () => (navigationRef.getRootState() as NavigationState).routes.map((r) => ({ name: r.name, params: r.params }));
+const stack = () => stackOf(navigationRef);
 const lastAlert = () => Messages.getState().alerts.at(-1);
 const calls = (fetch: ReturnType<typeof installFetch>, operation: string) => fetch.calls.filter((c) => c.url.includes(`/${operation}?`));
 
@@ -126,16 +113,7 @@ describe('entries', () => {
   it('shows the unread count on its bell as sent', async () => {
     await SessionStore.write(baseSession);
     installFetch(count(5));
-    render(
-      <Provider store={AppStore}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="BulletinHome" component={Host} />
-            <Stack.Screen name="Notification" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderStack({ initial: 'BulletinHome', screens: { BulletinHome: Host, Notification: Blank }, nav: navigationRef, store: AppStore });
     expect(await screen.findByTestId('sidebar-badge')).toHaveTextContent('5');
   });
 

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { installFetch } from '../../../test/fetch';
 // eslint-disable-next-line import/no-duplicates
 import { EmbeddedWebView, mayLoadInView } from '../EmbeddedWebView';
 // eslint-disable-next-line import/no-duplicates
@@ -145,10 +146,7 @@ describe('PDF viewer (web build)', () => {
   const htmlBytes = new TextEncoder().encode('<!doctype html><p>Not found</p>');
 
   function answer(status: number, bytes: Uint8Array | Error) {
-    (global as { fetch: unknown }).fetch = jest.fn(async () => {
-      if (bytes instanceof Error) throw bytes;
-      return { status, arrayBuffer: async () => bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) };
-    });
+    installFetch(bytes instanceof Error ? bytes : { status, bytes });
   }
 
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { isOwn, likeKind, type ActivityMessage } from '../../core/feedRules';
+import { MaterialIcons } from '../icons';
 import { ReadMoreText } from '../ReadMoreText';
 import { Text } from '../Text';
 import { PostPictures } from './PostPictures';

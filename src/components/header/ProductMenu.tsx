@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
+import { MaterialCommunityIcons, MaterialIcons } from '../icons';
 import { Text } from '../Text';
 import { colors, fontSizes, spacing } from '../../theme';
 

@@ -1,10 +1,10 @@
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
 import { AppUtil } from '../AppUtil';
 import { useRouteAvailable } from '../../core/navigation';
 import { w } from '../../core/wording';
 import { Badge, labelWithCount } from '../header/Badge';
+import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '../icons';
 import { Text } from '../Text';
 import { visibleEntries, type EntryIcon } from './entries';
 import type { SideBarModel } from './useSideBar';

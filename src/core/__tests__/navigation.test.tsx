@@ -1,38 +1,24 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList, RouteName } from '../../app/routes';
+import type { RouteName } from '../../app/routes';
 import { Text } from '../../components/Text';
 import { NavigationService, navigationRef, open, push, replaceStack, useRouteAvailable, type Nav } from '../navigation';
+import { Blank, renderStack, stackOf } from '../../../test/navigation';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Blank = () => <View />;
-
-function renderStack() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={Blank} />
-        <Stack.Screen name="Notification" component={Blank} />
-        <Stack.Screen name="ProductDetail" component={Blank} />
-        <Stack.Screen name="Cart" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+function renderLoginStack() {
+  renderStack({ initial: 'Login', screens: { Login: Blank, Notification: Blank, ProductDetail: Blank, Cart: Blank }, nav: navigationRef });
 }
 
 function stack() {
-  const state = navigationRef.getRootState() as NavigationState;
-  return state.routes.map((r) => ({ name: r.name, params: r.params }));
+  return stackOf(navigationRef);
 }
 
 const nav = () => navigationRef as unknown as Nav;
 
 describe('navigation words on a real stack', () => {
-  beforeEach(renderStack);
+  beforeEach(renderLoginStack);
 
   it('open returns to the existing entry of that name and hands it the new parameters', () => {
     act(() => open(nav(), 'ProductDetail', { productGuid: 'P1' }));
@@ -89,14 +75,7 @@ describe('useRouteAvailable', () => {
   }
 
   it('is true only for the routes of the enclosing stack, on every screen of it', () => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Login" component={Probe} />
-          <Stack.Screen name="Cart" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderStack({ initial: 'Login', screens: { Login: Probe, Cart: Probe }, nav: navigationRef });
     expect(screen.getByTestId('probe')).toHaveTextContent('Cart,Login');
     act(() => push(nav(), 'Cart'));
     const probes = screen.getAllByTestId('probe', { includeHiddenElements: true });

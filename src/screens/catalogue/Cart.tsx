@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
@@ -8,6 +7,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
+import { MaterialIcons } from '../../components/icons';
 import { LineText, PriceTypeLines, ProductLinePanel } from '../../components/ProductLine';
 import { QuantityStepper } from '../../components/QuantitySheet';
 import { Text } from '../../components/Text';

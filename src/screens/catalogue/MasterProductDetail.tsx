@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -9,6 +8,7 @@ import { AppUtil } from '../../components/AppUtil';
 import { BottomButton } from '../../components/BottomButton';
 import { DropDown } from '../../components/DropDown';
 import { Header } from '../../components/Header';
+import { MaterialIcons } from '../../components/icons';
 import { ProductInfo } from '../../components/ProductInfo';
 import { pictureSource } from '../../components/ProductTile';
 import { PromoCodeField, PromoSheet } from '../../components/PromoSheet';

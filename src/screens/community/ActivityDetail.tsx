@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -9,6 +8,7 @@ import { Avatar, LIKED, LIKED_COUNT, NOT_LIKED, NOT_LIKED_COUNT } from '../../co
 import { PostPictures } from '../../components/activity/PostPictures';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
+import { MaterialIcons } from '../../components/icons';
 import { MessageForm } from '../../components/MessageForm';
 import { ReadMoreText, type ReadMoreParent } from '../../components/ReadMoreText';
 import { Text } from '../../components/Text';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +8,7 @@ import type { RootStackParamList } from '../../app/routes';
 import type { AppDispatch, AppState } from '../../app/store';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';
@@ -24,7 +24,6 @@ import ZelNewsTab from './ZelNewsTab';
 import { colors, fontSizes } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BulletinHome'>;
-
 
 const headerBanner = require('../../images/bulletin/headerBanner.png');
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { ActivityList, postKey } from '../../components/ActivityList';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
+import { MaterialIcons } from '../../components/icons';
 import { SideBarHost } from '../../components/SideBar';
 import { Activity } from '../../core/operations';
 import { handleReply, request, useRequest } from '../../core/request';

@@ -12,11 +12,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { Header } from '../../components/Header';
+import { Ionicons } from '../../components/icons';
 import { Text } from '../../components/Text';
 import { clampPage, GALLERY_GAP, galleryPictures, settledPage, type GalleryPicture } from './viewers';
 import { colors, fontSizes } from '../../theme';

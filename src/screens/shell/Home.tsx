@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { AntDesign, Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
+import { AntDesign, Ionicons } from '../../components/icons';
 import { pictureSource } from '../../components/ProductTile';
 import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';

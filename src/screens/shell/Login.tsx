@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ionicons } from '@expo/vector-icons';
 
 import { AppConfig } from '../../app/config';
 import type { RootStackParamList } from '../../app/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { DropDown } from '../../components/DropDown';
+import { Ionicons } from '../../components/icons';
 import { TermsDialog } from '../../components/TermsDialog';
 import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';

@@ -1,12 +1,12 @@
 import { useState, type ComponentProps } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { RootStackParamList } from '../../app/routes';
 import { Header } from '../../components/Header';
+import { MaterialCommunityIcons } from '../../components/icons';
 import { textOf } from '../../core/api';
 import { clampOffset, clampScale, MIN_SCALE, stepScale } from './viewers';
 import { colors, spacing } from '../../theme';

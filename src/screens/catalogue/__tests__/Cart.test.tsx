@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import { queryOf } from '../../../../test/fetch';
 import type { CartLine } from '../../../core/cart';
@@ -81,7 +81,8 @@ describe('loading', () => {
     expect(refresh.body).toEqual({ CartProductList: [a, b] });
     expect(texts('totalPrice')).toEqual(['RM 2,500.00 ( WM )']);
     expect(texts('totalBV')).toEqual(['30']);
-    expect(panel('C-B').getAllByTestId('cartLinePrice')[0].props.children[1].props.children).toBe('   -');
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(within(panel('C-B').getAllByTestId('cartLinePrice')[0]).getByText('   -', asWritten)).toBeTruthy();
     expect(headers[headers.length - 1]).toMatchObject({ left: 'back', title: 'EStoreCart_Cart' });
     expect(headers[headers.length - 1].right).toBeUndefined();
     // Nothing written by the refresh itself.

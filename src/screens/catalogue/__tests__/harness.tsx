@@ -1,54 +1,46 @@
 import type { ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
 
 import type { RootStackParamList, RouteName } from '../../../app/routes';
-import { createAppStore } from '../../../app/store';
-import { MessageHost } from '../../../components/MessageHost';
 import type { CartLine, CartRecord } from '../../../core/cart';
 import { Messages } from '../../../core/messages';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
+import { routeFetch, type FakeAnswer, type RecordedCall } from '../../../../test/fetch';
+import { renderStack, type StackScreens } from '../../../../test/navigation';
 
-// Shared by the catalogue screen tests: a signed-in member, a stack around the screen, a fetch
-// that answers by operation, and the app's own alerts.
+// Shared by the catalogue screen tests: a signed-in member, the shared stack around the screen,
+// the shared fetch fake answering by operation, and the app's own alerts.
 
 export const session = { authToken: 'tok+1', loginGUID: 'GUID-1', currency: 'RM', distributorCode: 'ZM1001' } as Session;
 
-export type Answer = { status?: number; json?: unknown } | Error;
+export type Answer = FakeAnswer;
 export type Call = { url: string; method: string; body: unknown };
 
 export function ok(fields: Record<string, unknown> = {}) {
   return { json: { ApiStatus: 'OK', ApiMessage: '', ...fields } };
 }
 
-// Answers by the operation in the address; the last answer of a list repeats. A request may be
-// held until released, to see what the screen does meanwhile.
+// Answers by operation, through the shared fetch fake; the last answer of a list repeats. An
+// answer may be a promise, to hold the reply and see what the screen does meanwhile. Bodies are
+// read as JSON.
 export function serve(routes: Record<string, Answer[]>) {
-  const calls: Call[] = [];
-  (global as { fetch: unknown }).fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    calls.push({ url, method: init.method ?? 'GET', body: init.body ? JSON.parse(String(init.body)) : undefined });
-    const key = Object.keys(routes).find((k) => url.includes(`/${k}?`) || url.endsWith(`/${k}`));
-    const list = key ? routes[key] : [];
-    const answer = list.length > 1 ? list.shift()! : list[0];
-    if (!answer) throw new Error(`no answer for ${url}`);
-    if (answer instanceof Error) throw answer;
-    const text = answer.json === undefined ? '' : JSON.stringify(answer.json);
-    return { status: answer.status ?? 200, text: async () => text };
-  });
-  return { calls, to: (operation: string) => calls.filter((c) => c.url.includes(`/${operation}?`)) };
+  const fake = routeFetch(routes);
+  const read = (c: RecordedCall): Call => ({ url: c.url, method: c.method, body: c.body ? JSON.parse(c.body) : undefined });
+  return {
+    get calls() {
+      return fake.calls.map(read);
+    },
+    to: (operation: string) => fake.callsTo(operation).map(read),
+  };
 }
 
 // Every wording key shows as itself, so the tests read which text a screen chose.
 export function wordingAsKeys(keys: string[]) {
   setCurrentWording(Object.fromEntries(keys.map((k) => [k, k])));
 }
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // A screen that shows the parameters it was opened with.
 function Stub({ route }: { route: { name: string; params?: unknown } }) {
@@ -58,21 +50,9 @@ function Stub({ route }: { route: { name: string; params?: unknown } }) {
 const STUBS: RouteName[] = ['Login', 'EStoreHome', 'PhotoViewer', 'ELeafletProductDetail', 'Cart', 'SelectMethod', 'PurchaseWithPurchase'];
 
 export function renderScreen<R extends RouteName>(name: R, component: ComponentType<any>, params?: RootStackParamList[R]) {
-  const store = createAppStore();
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={component} initialParams={params as object | undefined} />
-          {STUBS.filter((s) => s !== name).map((s) => (
-            <Stack.Screen key={s} name={s} component={Stub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <MessageHost />
-    </Provider>,
-  );
+  const screens: StackScreens = { [name]: component };
+  for (const s of STUBS.filter((r) => r !== name)) screens[s] = Stub;
+  const { store, nav } = renderStack({ initial: name, screens, params: { [name]: params as object | undefined }, messages: true });
   return { store, nav };
 }
 

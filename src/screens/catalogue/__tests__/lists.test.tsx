@@ -8,6 +8,7 @@ import { navigationRef, open } from '../../../core/navigation';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
 import { frontAlert, okReply, renderScreen, routeFetch, stackRoutes, toastText } from '../../../../test/catalogueScreen';
+import type { FakeReply } from '../../../../test/fetch';
 import { NoImage } from '../../../components/ProductTile';
 import PanelProductList from '../PanelProductList';
 import ProductCategoryList from '../ProductCategoryList';
@@ -189,10 +190,8 @@ describe('titles given by the opener', () => {
 
   it('a category list shows the category name before its reply arrives', async () => {
     let release: () => void = () => undefined;
-    routeFetch({});
-    (global as { fetch: unknown }).fetch = jest.fn(
-      () => new Promise((resolve) => (release = () => resolve({ status: 200, text: async () => JSON.stringify({ ApiStatus: 'OK', CategoryProductList: [] }) }))),
-    );
+    const held = new Promise<FakeReply>((resolve) => (release = () => resolve(okReply({ CategoryProductList: [] }))));
+    routeFetch({ 'Product/ProductListByCategory': held });
     renderScreen('ProductListByCategory', ProductListByCategory, { CategoryGUID: 'K-1', CategoryName: 'Health' });
     expect(title()).toHaveTextContent('Health');
     await act(async () => release());

@@ -1,9 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
 
 import { ZELBULLETIN_FETCH_DATA } from '../../../app/actions';
 import type { RootStackParamList } from '../../../app/routes';
@@ -12,7 +8,8 @@ import { Messages } from '../../../core/messages';
 import { PushClient } from '../../../core/pushClient';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
-import { queryOf } from '../../../../test/fetch';
+import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
+import { Blank, renderStack as renderSharedStack, type StackScreens } from '../../../../test/navigation';
 import BulletinDetails from '../BulletinDetails';
 import BulletinHome from '../BulletinHome';
 
@@ -43,23 +40,20 @@ const session = {
   distributorCode: 'ZM1001',
 } as Session;
 
-type Answer = { status?: number; json?: unknown } | Error;
-type Call = { url: string; method: string; headers: unknown };
+type Answer = FakeAnswer;
 
-// Answers by operation (or any part of the address); the last answer of a list repeats.
+// The shared fetch fake; a call shows the headers exactly as given (none: undefined), and calls
+// are looked up by a part of their address.
 function serve(routes: Record<string, Answer[]>) {
-  const calls: Call[] = [];
-  (global as { fetch: unknown }).fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    calls.push({ url, method: init.method ?? 'GET', headers: init.headers });
-    const key = Object.keys(routes).find((k) => url.includes(k));
-    const list = key ? routes[key] : [];
-    const answer = list.length > 1 ? list.shift()! : list[0];
-    if (!answer) throw new Error('no answer');
-    if (answer instanceof Error) throw answer;
-    const text = answer.json === undefined ? '' : JSON.stringify(answer.json);
-    return { status: answer.status ?? 200, text: async () => text };
-  });
-  return { calls, to: (part: string) => calls.filter((c) => c.url.includes(part)) };
+  const fake = routeFetch(routes);
+  const calls = () =>
+    fake.fetchMock.mock.calls.map(([url, init]) => ({ url, method: init?.method ?? 'GET', headers: init?.headers }));
+  return {
+    get calls() {
+      return calls();
+    },
+    to: (part: string) => calls().filter((c) => c.url.includes(part)),
+  };
 }
 
 const news = [
@@ -93,28 +87,13 @@ function bulletinReply(fields: Record<string, unknown> = {}) {
 
 const unread = { json: { ApiStatus: 'OK', TotalUnRead: 4 } };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Stub = () => <View />;
-
 function renderStack(
   initial: 'BulletinHome' | 'BulletinDetails',
   options: { details?: RootStackParamList['BulletinDetails']; quiz?: boolean; store?: ReturnType<typeof createAppStore> } = {},
 ) {
-  const store = options.store ?? createAppStore();
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="BulletinHome" component={BulletinHome} />
-          <Stack.Screen name="BulletinDetails" component={BulletinDetails} initialParams={options.details} />
-          <Stack.Screen name="Login" component={Stub} />
-          <Stack.Screen name="Notification" component={Stub} />
-          {options.quiz === false ? null : <Stack.Screen name="GamePin" component={Stub} />}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const screens: StackScreens = { BulletinHome, BulletinDetails, Login: Blank, Notification: Blank };
+  if (options.quiz !== false) screens.GamePin = Blank;
+  const { store, nav } = renderSharedStack({ initial, screens, params: { BulletinDetails: options.details }, store: options.store });
   return { store, nav };
 }
 

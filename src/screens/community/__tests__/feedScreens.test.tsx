@@ -1,16 +1,14 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../app/routes';
 import { IOS_DISMISS_MS } from '../../../components/ActionSheet';
 import { Messages } from '../../../core/messages';
 import { open, type Nav } from '../../../core/navigation';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
-import { queryOf } from '../../../../test/fetch';
+import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
+import { Blank, renderStack as renderSharedStack, type StackScreens } from '../../../../test/navigation';
 import ActivityDetail from '../ActivityDetail';
 import { EmptyGuid, type ActivityComment, type ActivityMessage } from '../../../core/feedRules';
 import ZelActivityHome from '../ZelActivityHome';
@@ -51,23 +49,13 @@ const baseSession = {
   enablePostCommentStatus: '1',
 } as Session;
 
-type Answer = { status?: number; json?: unknown } | Error;
-type Call = { url: string; method: string; body?: string };
+type Answer = FakeAnswer;
 
-// Answers by operation; the last answer of a list repeats.
+// The shared fetch fake, with the calls of an activity operation and their JSON bodies.
 function serve(routes: Record<string, Answer[]>) {
-  const calls: Call[] = [];
-  (global as { fetch: unknown }).fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    calls.push({ url, method: init.method ?? 'GET', body: init.body as string | undefined });
-    const key = Object.keys(routes).find((k) => url.includes(`/${k}?`));
-    const list = key ? routes[key] : [];
-    const answer = list.length > 1 ? list.shift()! : list[0];
-    if (!answer) throw new Error('no answer');
-    if (answer instanceof Error) throw answer;
-    return { status: answer.status ?? 200, text: async () => (answer.json === undefined ? '' : JSON.stringify(answer.json)) };
-  });
-  const to = (op: string) => calls.filter((c) => c.url.includes(`/Api/Activity/${op}?`));
-  return { calls, to, bodies: (op: string) => to(op).map((c) => JSON.parse(c.body ?? 'null')) };
+  const fake = routeFetch(routes);
+  const to = (op: string) => fake.callsTo(`Activity/${op}`);
+  return { calls: fake.calls, to, bodies: (op: string) => fake.bodies(`Activity/${op}`) };
 }
 
 const okReply = (fields: Record<string, unknown> = {}) => ({ json: { ApiStatus: 'OK', ApiMessage: '', ...fields } });
@@ -92,25 +80,17 @@ function post(n: number, fields: Partial<ActivityMessage> = {}): ActivityMessage
 
 const page = (...posts: ActivityMessage[]) => okReply({ MessageList: posts });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Stub = () => <View />;
-
 function renderStack(initial: 'ZelActivityHome' | 'ActivityDetail', params?: object) {
-  const nav = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="ZelActivityHome" component={ZelActivityHome} />
-        <Stack.Screen name="ActivityDetail" component={ActivityDetail} initialParams={params as never} />
-        <Stack.Screen name="Login" component={Stub} />
-        <Stack.Screen name="EditActivity" component={Stub} />
-        <Stack.Screen name="PostActivity" component={Stub} />
-        <Stack.Screen name="ZelPageDetail" component={Stub} />
-        <Stack.Screen name="GalleryViewer" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return nav;
+  const screens: StackScreens = {
+    ZelActivityHome,
+    ActivityDetail,
+    Login: Blank,
+    EditActivity: Blank,
+    PostActivity: Blank,
+    ZelPageDetail: Blank,
+    GalleryViewer: Blank,
+  };
+  return renderSharedStack({ initial, screens, params: { ActivityDetail: params } }).nav;
 }
 
 const texts = {

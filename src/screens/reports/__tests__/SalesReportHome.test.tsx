@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SessionStore, type Session } from '../../../core/session';
 import { OWN_GUID, later, ok, refused, renderStack, resetDevice, serve, session, stack, toastText, type Answer } from './harness';
@@ -65,7 +65,8 @@ it('rewrites the session stored now, not the copy read when the screen opened', 
   const reply = later<Answer>();
   await openHome({}, () => reply.promise);
   fireEvent.press(screen.getByTestId('BonusSummary'));
-  await SessionStore.update({ avatar: 'new.png' });
+  // The header redraws from the session holder.
+  await act(() => SessionStore.update({ avatar: 'new.png' }));
   reply.settle(ok({ Month: '3', Year: '2027' }));
   await screen.findByTestId('stub-BonusSummary');
   expect(storedSession()).toMatchObject({ avatar: 'new.png', bonusmonth: '3', bonusyear: '2027' });

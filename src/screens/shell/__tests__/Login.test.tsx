@@ -1,13 +1,11 @@
 import { createHash } from 'crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler, Linking, Platform, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Linking, Platform } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryOf } from '../../../../test/fetch';
+import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
+import { marked, renderStack } from '../../../../test/navigation';
 import { AppConfig } from '../../../app/config';
-import type { RootStackParamList } from '../../../app/routes';
 import { Messages } from '../../../core/messages';
 import { navigationRef } from '../../../core/navigation';
 import { SessionStore } from '../../../core/session';
@@ -66,48 +64,29 @@ const signInReply = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-// Answers by operation; each operation takes its answers in turn, the last one repeating.
-type Answer = { status?: number; json?: unknown; text?: string } | Error;
-let answers: Record<string, Answer[]>;
-let calls: { op: string; url: string; method: string; headers: Record<string, string>; body?: string }[];
+// Answers by operation (the shared fetch fake); each operation takes its answers in turn, the
+// last one repeating; an operation without answers gets HTTP 404.
+type Answer = FakeAnswer;
+let server: ReturnType<typeof routeFetch>;
 
 function installServer(initial: Record<string, Answer | Answer[]>) {
-  answers = Object.fromEntries(Object.entries(initial).map(([k, v]) => [k, Array.isArray(v) ? v : [v]]));
-  calls = [];
-  (global as { fetch: unknown }).fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const path = url.split('?')[0];
-    const op = path.slice(path.lastIndexOf('/') + 1);
-    calls.push({ op, url, method: init.method ?? 'GET', headers: (init.headers ?? {}) as Record<string, string>, body: init.body as string });
-    const queue = answers[op] ?? [{ status: 404 }];
-    const answer = queue.length > 1 ? queue.shift()! : queue[0];
-    if (answer instanceof Error) throw answer;
-    const text = answer.text ?? JSON.stringify(answer.json ?? {});
-    return { status: answer.status ?? 200, text: async () => text } as Response;
-  });
+  server = routeFetch(initial, { otherwise: { status: 404 } });
 }
 
-const callsTo = (op: string) => calls.filter((c) => c.op === op);
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const stub = (name: string) => {
-  const Screen = () => <View testID={`screen-${name}`} />;
-  return Screen;
-};
-const BulletinHome = stub('BulletinHome');
-const ZelActivityHome = stub('ZelActivityHome');
-const InfoHome = stub('InfoHome');
+const callsTo = (op: string) => server.callsTo(op);
 
 async function renderLogin(params?: { relogin?: boolean }) {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={Login} initialParams={params} />
-        <Stack.Screen name="BulletinHome" component={BulletinHome} />
-        <Stack.Screen name="ZelActivityHome" component={ZelActivityHome} />
-        <Stack.Screen name="InfoHome" component={InfoHome} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({
+    initial: 'Login',
+    screens: {
+      Login,
+      BulletinHome: marked('screen-BulletinHome'),
+      ZelActivityHome: marked('screen-ZelActivityHome'),
+      InfoHome: marked('screen-InfoHome'),
+    },
+    params: { Login: params },
+    nav: navigationRef,
+  });
   await waitFor(() => expect(callsTo('GetZuvoLoginFlag')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
 }

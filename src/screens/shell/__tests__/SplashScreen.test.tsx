@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { installFetch } from '../../../../test/fetch';
-import type { RootStackParamList } from '../../../app/routes';
+import { marked, renderStack } from '../../../../test/navigation';
 import { AppUtil } from '../../../core/AppUtil';
 import { Messages } from '../../../core/messages';
 import { navigationRef } from '../../../core/navigation';
@@ -15,22 +12,17 @@ import SplashScreen from '../SplashScreen';
 
 const WORDING = { en: { Login_Login: 'Sign in' }, my: { Login_Login: 'Log masuk' } };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Login = () => <View testID="screen-Login" />;
-const BulletinHome = () => <View testID="screen-BulletinHome" />;
-const ZelActivityHome = () => <View testID="screen-ZelActivityHome" />;
-
 function renderSplash() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SplashScreen" component={SplashScreen} />
-        <Stack.Screen name="Login" component={Login} />
-        <Stack.Screen name="BulletinHome" component={BulletinHome} />
-        <Stack.Screen name="ZelActivityHome" component={ZelActivityHome} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({
+    initial: 'SplashScreen',
+    screens: {
+      SplashScreen,
+      Login: marked('screen-Login'),
+      BulletinHome: marked('screen-BulletinHome'),
+      ZelActivityHome: marked('screen-ZelActivityHome'),
+    },
+    nav: navigationRef,
+  });
 }
 
 const label = () => screen.getByTestId('SplashProgress').props.children;

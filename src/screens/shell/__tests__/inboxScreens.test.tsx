@@ -1,10 +1,8 @@
-import { Linking, View } from 'react-native';
+import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList, RouteName } from '../../../app/routes';
+import type { RouteName } from '../../../app/routes';
 import { AppStore } from '../../../app/store';
 import { Messages } from '../../../core/messages';
 import { navigationRef } from '../../../core/navigation';
@@ -13,6 +11,7 @@ import { PushClient } from '../../../core/pushClient';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
 import { installFetch, queryOf } from '../../../../test/fetch';
+import { Blank, renderStack, stackOf } from '../../../../test/navigation';
 import Home from '../Home';
 import InfoHome from '../InfoHome';
 import Notification from '../Notification';
@@ -37,8 +36,6 @@ const { __listeners: pushListeners } = jest.requireMock('../../../core/pushClien
   __listeners: { foreground: Set<unknown>; opened: Set<unknown> };
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Blank = () => <View />;
 
 const session = { authToken: 'tok en', loginGUID: 'LG-1', distributorCode: 'ZM3001', EnableMenuStatus: '1' } as Session;
 
@@ -58,22 +55,16 @@ const texts = {
 };
 
 function renderAt(initial: RouteName, params?: object) {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Login" component={Blank} />
-        <Stack.Screen name="Notification" component={Notification} />
-        <Stack.Screen name="NotificationDetails" component={NotificationDetails} initialParams={params as never} />
-        <Stack.Screen name="InfoHome" component={InfoHome} />
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="BulletinHome" component={Blank} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderStack({
+    initial,
+    screens: { Login: Blank, Notification, NotificationDetails, InfoHome, Home, BulletinHome: Blank },
+    params: { NotificationDetails: params },
+    nav: navigationRef,
+  });
 }
 
 function stack() {
-  return (navigationRef.getRootState() as NavigationState).routes.map((r) => ({ name: r.name, params: r.params }));
+  return stackOf(navigationRef);
 }
 
 function msg(n: number, ReadStatus = 0) {

@@ -1,8 +1,7 @@
 import { Dimensions, Modal, Platform } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderStack } from '../../../../test/navigation';
 import type { RootStackParamList } from '../../../app/routes';
 import GalleryViewer from '../GalleryViewer';
 import PhotoViewer from '../PhotoViewer';
@@ -60,20 +59,8 @@ describe('gallery entries and pages', () => {
   });
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function renderViewer<R extends 'GalleryViewer' | 'PhotoViewer'>(name: R, params: RootStackParamList[R]) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {name === 'GalleryViewer' ? (
-          <Stack.Screen name="GalleryViewer" component={GalleryViewer} initialParams={params as RootStackParamList['GalleryViewer']} />
-        ) : (
-          <Stack.Screen name="PhotoViewer" component={PhotoViewer} initialParams={params as RootStackParamList['PhotoViewer']} />
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ initial: name, screens: { [name]: name === 'GalleryViewer' ? GalleryViewer : PhotoViewer }, params: { [name]: params as object } });
 }
 
 const gallery = (...uris: string[]) => uris.map((uri) => ({ source: { uri } }));

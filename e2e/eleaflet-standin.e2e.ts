@@ -32,7 +32,7 @@ test('the fixtures the screens rely on', async ({ standIn }) => {
   const home = await get(standIn.url, `/Api/ELeaflet/ELeafletMainPage${auth}`);
   expect(home.BannerImageList.map((b: Reply) => b.ProductGuid)).toContain('00000000-0000-0000-0000-000000000000');
   expect(home.ELeafletCategoryList.find((c: Reply) => c.CategoryGuid === BEAUTY).CategoryImage).toBe('');
-  expect((await get(standIn.url, `/Api/ELeaflet/ELeafletMainPage${await standInAuthQuery(standIn.url, 'ZM6101')}`)).BannerImageList).toEqual([]);
+  expect((await get(standIn.url, `/Api/ELeaflet/ELeafletMainPage${await standInAuthQuery(standIn.url, 'ZM6901')}`)).BannerImageList).toEqual([]);
 
   const refused = await get(standIn.url, `/Api/ELeaflet/EleafletList${auth}&ProductGUID=${SILK_CLEANSER}`);
   expect(refused).toMatchObject({ ApiStatus: 'Fail', ApiMessage: expect.stringMatching(/\S/) });

@@ -6,12 +6,12 @@ import { defineMembers } from '../framework';
 
 export default defineMembers([
   {
-    DistributorCode: 'ZM6101',
+    DistributorCode: 'ZM6901',
     Password: 'pass1234',
-    LoginGUID: 'E1EAF1E7-6A0B-4C1D-8E2F-000000006101',
+    LoginGUID: 'E1EAF1E7-6A0B-4C1D-8E2F-000000006901',
     MemberName: 'Jamal Yusof',
-    Email: 'zm6101@zelmora.test',
-    MobileNo: '60190006101',
+    Email: 'zm6901@zelmora.test',
+    MobileNo: '60190006901',
     eleaflet: 'empty',
   },
 ]);

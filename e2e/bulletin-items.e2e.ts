@@ -41,6 +41,19 @@ test('the web page frame may not navigate the app', async ({ page }) => {
   const frame = page.locator('[data-testid="EmbeddedWebView-frame"]');
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   expect(await frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  // The item is served from the app's own origin, so it runs without it: it cannot read the
+  // app's storage, where the session is kept.
+  expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  const inside = page.frames().find((f) => f.url().includes('/bulletin/'));
+  if (!inside) throw new Error('bulletin frame not found');
+  const reach = await inside.evaluate(() => {
+    try {
+      return window.parent.localStorage.getItem('Session') === null ? 'empty' : 'read';
+    } catch {
+      return 'refused';
+    }
+  });
+  expect(reach).toBe('refused');
 });
 
 test('an empty bulletin shows the built-in banner and both tabs without tiles', async ({ page }) => {
@@ -86,7 +99,7 @@ test('items that do not load as they should', async ({ page, baseURL }) => {
   await expect(details.getByTestId('header-title')).toHaveText('Details');
   await expect(page.locator('iframe')).toHaveCount(0);
   await details.getByTestId('share1').click();
-  await expectToast(page, 'Link copied.');
+  await expectToast(page, 'Link copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}/bulletin/news-gala.html`);
   await details.getByTestId('back').click();
 

@@ -32,7 +32,7 @@ test('sign-in lands on the bulletin; its items open, share and lead back to the 
   await pressAlertButton(page, 'OK');
 
   await details.getByTestId('share1').click();
-  await expectToast(page, 'Link copied.');
+  await expectToast(page, 'Link copied');
   expect(await clipboard(page)).toBe(`${baseURL}/bulletin/news-gala.html`);
 
   await details.getByTestId('back').click();
@@ -47,7 +47,7 @@ test('sign-in lands on the bulletin; its items open, share and lead back to the 
   await expect(page.locator('[data-testid="PdfViewer-frame"]')).toHaveAttribute('src', /^blob:/);
 
   await details.getByTestId('share1').click();
-  await expectToast(page, 'Link copied.');
+  await expectToast(page, 'Link copied');
   expect(await clipboard(page)).toBe(`${baseURL}/bulletin/pdf/Weekend%20Yoga%20Guide.pdf`);
   expect(readMarks).toHaveLength(1);
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { listedPosts, showPost } from './feed-list';
 import { expect, expectAlert, pressAlertButton, signIn, test } from './support';
 
 const post = (n: number) => `F33D0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -24,7 +25,7 @@ test('an empty feed shows only the finished line', async ({ page }) => {
 
 test('a feed of seven ends under its cards; a member who may not post or comment sees neither button', async ({ page }) => {
   await landOnFeed(page, 'ZM4005');
-  await expect(cards(page)).toHaveCount(7);
+  await expect.poll(async () => (await listedPosts(page)).length).toBe(7);
   await expect(page.getByTestId('ActivityList-footer')).toHaveText('No more posts');
   await expect(page.getByTestId('PostActivity')).toHaveCount(0);
   await expect(page.getByTestId('screen-ZelActivityHome').getByTestId('ActivityDetail')).toHaveCount(0);
@@ -49,6 +50,7 @@ test('links in a post open in the app web view; other schemes stay text', async 
   await expect(page.getByTestId('ReadMoreText-url')).toHaveText('https://www.zelmora.test');
   await page.getByTestId('ReadMoreText-back').click();
 
+  await showPost(page, post(11));
   const plain = card(page, 11);
   await expect(plain).toContainText('ftp://files.zelmora.test and javascript:void(0)');
   await expect(plain.getByTestId('ReadMoreText-link')).toHaveCount(0);
@@ -90,5 +92,6 @@ test('the own post can be deleted after a confirmation, and the feed loads again
   await pressAlertButton(page, 'Yes');
   await reload;
   await expect(own).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(20);
+  await expect.poll(async () => (await listedPosts(page)).length).toBe(20);
+  expect(await listedPosts(page)).not.toContain(post(5));
 });

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { listedPosts } from './feed-list';
 import { expect, expectAlert, expectToast, pressAlertButton, signIn, test } from './support';
 
 const FIRST = 'F33D0000-0000-4000-8000-000000000001';
 
-const cards = (page: Page) => page.locator('[data-testid^="post-F33D"]');
 const card = (page: Page, guid: string) => page.getByTestId(`post-${guid}`);
 
 async function openMenu(page: Page) {
@@ -39,7 +39,7 @@ test('a member without the full menu lands on the activity feed', async ({ page 
   await signIn(page, 'ZM4001');
   await expect(page.getByTestId('screen-ZelActivityHome')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('header-title')).toHaveText('Activity');
-  await expect(cards(page)).toHaveCount(20);
+  await expect.poll(async () => (await listedPosts(page)).length).toBe(20);
   await expect(page.getByTestId('ActivityList-footer')).toHaveText('Loading posts...');
   // She may post, but the app has no post screen yet: no post button.
   await expect(page.getByTestId('PostActivity')).toHaveCount(0);
@@ -56,9 +56,9 @@ test('the road: bulletin, side menu, the feed, a post and its comments, logout',
   await expect(page.getByTestId('screen-BulletinHome')).toHaveCount(0);
 
   // The first view holds pages 1 and 2; the bottom brings the rest, then the end.
-  await expect(cards(page)).toHaveCount(20);
+  await expect.poll(async () => (await listedPosts(page)).length).toBe(20);
   await scrollTo(page, 'end');
-  await expect(cards(page)).toHaveCount(27);
+  await expect.poll(async () => (await listedPosts(page)).length).toBe(27);
   await scrollTo(page, 'end');
   await expect(page.getByTestId('ActivityList-footer')).toHaveText('No more posts');
 

@@ -31,7 +31,7 @@ test('without a share dialog the browser copies the shown item\'s link and says 
   const details = page.getByTestId('screen-BulletinDetails');
   await expect(details).toBeVisible();
   await details.getByTestId('share1').click();
-  await expectToast(page, 'Link copied.');
+  await expectToast(page, 'Link copied');
   const record = await page.evaluate(() => JSON.parse(localStorage.getItem('PdfSession') ?? '{}'));
   const expected = record.fileType === 'PDF' ? record.pdfLink : record.url;
   expect(expected).toMatch(/^https?:\/\//);

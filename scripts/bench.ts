@@ -177,6 +177,56 @@ async function webResizeTiming(browser: Browser) {
   }
 }
 
+// Activity feed of 500 posts: the member scrolls to the end, page after page, until the list has
+// loaded every post; then the cards mounted at the end, and the most mounted at any time.
+const FEED_POSTS = 500;
+
+async function feedMountedCards(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  let loaded = 0;
+  page.on('response', async (response) => {
+    if (!response.url().includes('/Api/Activity/GetLatestMessageList')) return;
+    const reply = (await response.json().catch(() => null)) as { MessageList?: unknown[] } | null;
+    loaded += reply?.MessageList?.length ?? 0;
+  });
+  try {
+    await page.goto(BASE);
+    await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+    await page.getByTestId('LoginUserName').fill('ZM4007');
+    await page.getByTestId('LoginPassword').fill('pass1234');
+    await page.getByTestId('login').click();
+    await page
+      .getByTestId('screen-ZelActivityHome')
+      .waitFor({ timeout: 30_000 })
+      .catch(async (error) => {
+        const shown = await page.locator('[data-testid^="screen-"], [data-testid="alert"], [data-testid="toast"]').allInnerTexts();
+        throw new Error(`the feed did not open: ${JSON.stringify(shown).slice(0, 400)}`, { cause: error });
+      });
+    const cards = page.locator('[data-testid^="post-F33D"]');
+    await cards.first().waitFor();
+    const list = page.getByTestId('ZelActivityHome-scroll');
+    const footer = page.getByTestId('ActivityList-footer');
+    // The footer shows the loading line until a page comes back empty.
+    const loading = await footer.innerText();
+    let most = 0;
+    const started = Date.now();
+    while ((await footer.innerText()) === loading) {
+      if (Date.now() - started > 180_000) throw new Error(`the feed stopped after ${loaded} posts`);
+      most = Math.max(most, await cards.count());
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(1000);
+    const mounted = await cards.count();
+    return { loaded, mounted, most: Math.max(most, mounted) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   ensureExport('web', 'dist');
   ensureExport('android', 'dist-android');
@@ -205,6 +255,10 @@ async function main() {
     const resize = await webResizeTiming(browser);
     console.log(`Web photo resize (median of ${RUNS}; target ≤ 500 ms)`);
     console.log(`  4000 × 3000 JPEG (${mb(resize.photoBytes)}) to ${resize.size}  ${resize.time.toFixed(0)} ms`);
+    const feed = await feedMountedCards(browser);
+    console.log(`Activity feed of ${FEED_POSTS} posts, scrolled to its end (target ≤ 30 cards mounted)`);
+    console.log(`  posts loaded    ${feed.loaded}`);
+    console.log(`  cards mounted   ${feed.mounted} at the end, ${feed.most} at most`);
   } finally {
     await browser.close();
     server.kill();

@@ -1,5 +1,7 @@
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
 
+import { FIXED_TEXTS } from '../core/fixedTexts';
+
 export const BACK_WINDOW_MS = 2000;
 
 // The Android rule for a back press that nothing else took: the first shows a toast and keeps
@@ -8,7 +10,7 @@ export function createBackRule(showToast: (message: string) => void = (m) => Toa
   let backPress = false;
   return function onBackPress(): boolean {
     if (backPress) return false;
-    showToast('Press back again to exit');
+    showToast(FIXED_TEXTS.pressBackAgain);
     backPress = true;
     setTimeout(() => {
       backPress = false;

@@ -1,10 +1,21 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppUtil } from '../core/AppUtil';
 import { open, push, useRouteAvailable, type Nav } from '../core/navigation';
-import { useWording, w, type WordingKey } from '../core/wording';
+import { useWording, w } from '../core/wording';
 import {
   authorPage,
   galleryOf,
@@ -31,11 +42,40 @@ export type ActivityListProps = {
   deletePost: (post: PostRef) => void;
   reportPost: (post: PostRef, text: string) => void;
   refreshing: () => void;
+  // The host's watch of the list's scrolling (the end of the list) and its pull-to-refresh.
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onRefresh?: () => void;
+  // Drawn above the first card, scrolling with the list.
+  header?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  // Of the list's scroll view.
+  testID?: string;
 };
 
-// Posts drawn as cards with the menu each offers by ownership, the report form and the footer.
-// It sends nothing itself: likes, deletions and reports go back to the host.
-export function ActivityList({ source, noData, edit, biography, like, deletePost, reportPost, refreshing }: ActivityListProps) {
+// Only the cards near the screen are mounted: a screenful and two more on either side.
+const WINDOW_SCREENS = 5;
+const CARDS_PER_BATCH = 5;
+
+// A post is known by its identifier, in the list and in its pager.
+export const postKey = (post: ActivityMessage) => post.MessageGUID;
+
+// Posts drawn as cards with the menu each offers by ownership, the report form and the footer, in
+// one virtualized list. It sends nothing itself: likes, deletions and reports go back to the host.
+export function ActivityList({
+  source,
+  noData,
+  edit,
+  biography,
+  like,
+  deletePost,
+  reportPost,
+  refreshing,
+  onScroll,
+  onRefresh,
+  header,
+  contentContainerStyle,
+  testID,
+}: ActivityListProps) {
   const navigation = useNavigation<Nav>();
   const texts = useWording();
   const available = useRouteAvailable();
@@ -70,21 +110,21 @@ export function ActivityList({ source, noData, edit, biography, like, deletePost
     if (target) push(navigation, 'ZelPageDetail', target);
   };
 
-  return (
-    <View testID="ActivityList">
-      {source.map((post, index) => (
-        <PostCard
-          key={`${post.MessageGUID}-${index}`}
-          post={post}
-          ownGUID={ownGUID}
-          showComments={session.enablePostCommentStatus === '1'}
-          onAuthor={available('ZelPageDetail') ? () => zoomInPage(post) : undefined}
-          onMenu={() => displayDialog({ post, index })}
-          onPictures={() => open(navigation, 'GalleryViewer', { gallery: galleryOf(post) })}
-          onLike={() => like({ post, index }, '1')}
-          onComments={() => open(navigation, 'ActivityDetail', { MessageGUID: post.MessageGUID })}
-        />
-      ))}
+  const renderItem: ListRenderItem<ActivityMessage> = ({ item: post, index }) => (
+    <PostCard
+      post={post}
+      ownGUID={ownGUID}
+      showComments={session.enablePostCommentStatus === '1'}
+      onAuthor={available('ZelPageDetail') ? () => zoomInPage(post) : undefined}
+      onMenu={() => displayDialog({ post, index })}
+      onPictures={() => open(navigation, 'GalleryViewer', { gallery: galleryOf(post) })}
+      onLike={() => like({ post, index }, '1')}
+      onComments={() => open(navigation, 'ActivityDetail', { MessageGUID: post.MessageGUID })}
+    />
+  );
+
+  const footer = useCallback(
+    () => (
       <View style={styles.footer} testID="ActivityList-footer">
         {noData ? (
           <Text style={styles.footerText}>{w(texts, 'ActivityList_FinishedLoad')}</Text>
@@ -95,10 +135,32 @@ export function ActivityList({ source, noData, edit, biography, like, deletePost
           </View>
         )}
       </View>
+    ),
+    [noData, texts],
+  );
+
+  return (
+    <View style={styles.fill} testID="ActivityList">
+      <FlatList
+        data={source}
+        keyExtractor={postKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
+        initialNumToRender={CARDS_PER_BATCH}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        style={styles.fill}
+        contentContainerStyle={contentContainerStyle}
+        testID={testID}
+      />
       <ActionSheet
         visible={sheet !== null}
         title={w(texts, 'ActivityList_Action')}
-        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityList', action) as WordingKey))}
+        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityList', action)))}
         onClose={() => setSheet(null)}
         onSelect={(index) => selected(sheet?.[index])}
         testID={sheet && sheet.includes('report') ? 'ReportActionSheet-sheet' : 'EditActionSheet-sheet'}
@@ -119,6 +181,7 @@ export function ActivityList({ source, noData, edit, biography, like, deletePost
 export default ActivityList;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   footer: { paddingVertical: 16, alignItems: 'center' },
   loadingRow: { flexDirection: 'row', alignItems: 'center' },
   footerText: { textAlign: 'center', color: '#777', fontSize: 13 },

@@ -3,14 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { isWebAddress } from '../core/links';
 import { FrameBox, FrameSpinner, frameStyle } from './BrowserFrame';
 import type { EmbeddedWebViewProps } from './EmbeddedWebView';
-import { isFromOpenedFrame } from './pageMessages';
+import { isFromOpenedFrame, isOnAppOrigin } from './pageMessages';
 
 export type { EmbeddedWebViewProps } from './EmbeddedWebView';
 
 // The page may run scripts, send forms and open pop-ups, but never navigate the app's own window.
 // Only a host that listens to the page's messages gives it its own origin (the messages are checked
-// against it); any other page, such as a link from a member's text, runs with an opaque origin and
-// so can never reach the app's storage.
+// against it), and never when that origin is the app's: such a page would run as the app. Any other
+// page, such as a link from a member's text, runs with an opaque origin and so can never reach the
+// app's storage.
 const SANDBOX = 'allow-scripts allow-forms allow-popups';
 const SANDBOX_WITH_ORIGIN = `${SANDBOX} allow-same-origin`;
 
@@ -19,16 +20,17 @@ export function EmbeddedWebView({ url, onMessage, style, testID }: EmbeddedWebVi
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const allowed = isWebAddress(url);
+  const opaque = !onMessage || isOnAppOrigin(url, globalThis.location?.origin);
 
   useEffect(() => {
     if (!allowed) return;
     const listener = (event: MessageEvent) => {
-      if (!isFromOpenedFrame(url, event, frame.current?.contentWindow)) return;
+      if (!isFromOpenedFrame(url, event, frame.current?.contentWindow, opaque)) return;
       if (typeof event.data === 'string') onMessage?.(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [allowed, url, onMessage]);
+  }, [allowed, url, onMessage, opaque]);
 
   return (
     <FrameBox style={style} testID={testID}>
@@ -37,7 +39,7 @@ export function EmbeddedWebView({ url, onMessage, style, testID }: EmbeddedWebVi
           ref={frame}
           src={url}
           title="page"
-          sandbox={onMessage ? SANDBOX_WITH_ORIGIN : SANDBOX}
+          sandbox={opaque ? SANDBOX : SANDBOX_WITH_ORIGIN}
           onLoad={() => setLoaded(true)}
           style={frameStyle}
           data-testid="EmbeddedWebView-frame"

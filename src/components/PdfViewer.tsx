@@ -14,13 +14,17 @@ export type PdfViewerProps = {
   testID?: string;
 };
 
+// A downloaded file is used again for this long, then fetched anew, so a file replaced on the
+// server shows up.
+export const PDF_CACHE_SECONDS = 10 * 60;
+
 // A remote PDF file, downloaded (react-native-blob-util under the hood) and drawn page by page.
 export function PdfViewer({ uri, onLoadComplete, onError, style, testID }: PdfViewerProps) {
   if (!isWebAddress(uri)) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <Pdf
-        source={{ uri, cache: true }}
+        source={{ uri, cache: true, expiration: PDF_CACHE_SECONDS }}
         trustAllCerts={false}
         onLoadComplete={() => onLoadComplete?.()}
         onError={() => onError?.()}

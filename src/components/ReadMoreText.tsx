@@ -5,6 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FIXED_TEXTS } from '../core/fixedTexts';
 import { open, type Nav } from '../core/navigation';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { findLinks, foldAfterLayout, INITIAL_FOLD, toggleFold } from './readMore';
@@ -33,8 +34,8 @@ type Props = {
 export function ReadMoreText({
   contentText,
   contentLines = 5,
-  moreText = 'Read more',
-  lessText = 'Read less',
+  moreText = FIXED_TEXTS.readMore,
+  lessText = FIXED_TEXTS.readLess,
   showMoreTextStyle,
   MessageGUID,
   parent,

@@ -25,13 +25,23 @@ export function isFromOpenedPage(openedUrl: string, senderUrl: unknown): boolean
   return expected !== null && originOf(senderUrl) === expected;
 }
 
-// Web: the message must come from the app's own frame, and its origin be that of the opened page.
+// Web: a page on the app's own origin must not be given that origin in its frame, or it would run
+// as the app and could read the app's storage.
+export function isOnAppOrigin(openedUrl: string, appOrigin: unknown): boolean {
+  const opened = originOf(openedUrl);
+  return opened !== null && opened === originOf(appOrigin);
+}
+
+// Web: the message must come from the app's own frame. A frame given its page's origin must post
+// from that origin; a frame kept on an opaque origin posts from "null".
 export function isFromOpenedFrame(
   openedUrl: string,
   event: { source: unknown; origin: unknown },
   frameWindow: unknown,
+  opaque = false,
 ): boolean {
   if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) return false;
+  if (opaque) return originOf(openedUrl) !== null && event.origin === 'null';
   return isFromOpenedPage(openedUrl, event.origin);
 }
 

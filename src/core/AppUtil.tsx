@@ -6,6 +6,7 @@ import { LoadingOverlay } from '../components/LoadingOverlay';
 import { sendRaw } from './api';
 import { cartCount, readCart } from './cart';
 import { watchConnectivity } from './connectivity';
+import { FIXED_TEXTS } from './fixedTexts';
 import { Messages, type AlertButton, type ToastKind } from './messages';
 import { replaceStack, type Nav } from './navigation';
 import { SessionStore, type Session } from './session';
@@ -71,7 +72,7 @@ export const AppUtil = {
       return false;
     }
     if (raw.status !== 200) {
-      Messages.alert('Failed to retrieve language data');
+      Messages.alert(FIXED_TEXTS.wordingFailed);
       return false;
     }
     try {

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { FIXED_TEXTS } from './fixedTexts';
 import { Messages } from './messages';
 
 let installed = false;
@@ -14,7 +15,7 @@ export function watchConnectivity(): void {
   NetInfo.addEventListener((state) => {
     const nowOffline = state.isConnected === false;
     if (nowOffline && !offline) {
-      Messages.alert('Please check your internet connection', [{ text: 'OK' }], 'Notice');
+      Messages.alert(FIXED_TEXTS.noConnection, [{ text: FIXED_TEXTS.ok }], FIXED_TEXTS.noticeTitle);
     }
     offline = nowOffline;
   });

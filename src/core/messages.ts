@@ -1,5 +1,7 @@
 import { Keyboard, Platform } from 'react-native';
 
+import { FIXED_TEXTS } from './fixedTexts';
+
 // Alerts and short messages are drawn by the app itself (MessageHost), above the whole stack,
 // so that they survive a stack replacement and look the same on every platform.
 
@@ -35,9 +37,9 @@ export const Messages = {
   alert(message: string, buttons?: AlertButton[], title?: string): void {
     const request: AlertRequest = {
       id: nextId++,
-      title: title ?? 'Alert',
+      title: title ?? FIXED_TEXTS.alertTitle,
       message,
-      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: FIXED_TEXTS.ok }],
     };
     emit({ ...state, alerts: [...state.alerts, request] });
   },

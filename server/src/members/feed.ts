@@ -56,7 +56,27 @@ export default defineMembers([
   }),
   // Reads an empty feed.
   member(4006, 'Kavitha Raj', { login: { EnableMenuStatus: 0 }, feedGroup: 'empty', feedAvatar: '/feed/avatar-6.png' }),
+  // Reads a feed of 500 posts, all his own (the list's benchmark).
+  member(4007, 'Marcus Tan', {
+    login: { EnableMenuStatus: 0 },
+    feedGroup: 'long',
+    feedAvatar: '/feed/avatar-2.png',
+    feedPosts: longFeed(500),
+  }),
 ]);
+
+// A long feed by one author, newest first: mostly short texts, every third post with a picture,
+// every seventh with a longer text.
+function longFeed(count: number): PostSeed[] {
+  const WEEK_NOTES = ['Three sampling days, two new stockists.', 'One team training.', 'Next week: the Penang roadshow.'].join('\n');
+  return Array.from({ length: count }, (_, i) => ({
+    author: 'ZM4007',
+    text: i % 7 === 3 ? `Post ${i + 1}: notes from the week.\n${WEEK_NOTES}` : `Post ${i + 1} of the long feed.`,
+    duration: `${i + 1} hours ago`,
+    pictures: i % 3 === 0 ? 1 : 0,
+    likes: [i % 5, 0, 0, 0, 0, 0],
+  }));
+}
 
 // Members of other modules that take part in the feed.
 export const feedFollows: Record<string, string[]> = { ZM1001: ['ZM4003'] };

@@ -40,5 +40,4 @@ export default defineWording({
     '谢谢。该评论已举报给管理员。',
     'Terima kasih. Komen itu telah dilaporkan kepada pentadbir.',
   ],
-  ActivityDetail_WriteComment: ['Write a comment...', '写评论...', 'Tulis komen...'],
 });

@@ -44,8 +44,6 @@ export default defineWording({
   Login_Finish: ['Finish', '完成', 'Selesai'],
   EStoreOrderSummary_No: ['No', '不', 'Tak'],
   Header_Post: ['Post', '发布', 'Hantar'],
-  Header_NothingToShare: ['There is nothing to share yet.', '暂无可分享的内容。', 'Belum ada apa-apa untuk dikongsi.'],
-  Header_LinkCopied: ['Link copied.', '链接已复制。', 'Pautan telah disalin.'],
   Searching_Search: ['Search', '搜索', 'Cari'],
   ELeafletHome_ELeaflet: ['E-Leaflet', '电子单张', 'Risalah-E'],
 });

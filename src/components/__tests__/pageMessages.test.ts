@@ -1,4 +1,4 @@
-import { isFromOpenedFrame, isFromOpenedPage, originOf } from '../pageMessages';
+import { isFromOpenedFrame, isFromOpenedPage, isOnAppOrigin, originOf } from '../pageMessages';
 
 describe('origin of an address', () => {
   it.each([
@@ -52,5 +52,32 @@ describe('messages from the frame the app opened (web build)', () => {
     ['no frame yet', { source: null, origin: 'http://127.0.0.1:8801' }, null, false],
   ])('%s: %s', (_case, event, frameWindow, taken) => {
     expect(isFromOpenedFrame(opened, event, frameWindow)).toBe(taken);
+  });
+});
+
+describe("pages on the app's own origin (web build)", () => {
+  const app = 'http://127.0.0.1:8801';
+  const own = 'http://127.0.0.1:8801/bulletin/news-gala.html';
+  const frame = { name: 'the frame' };
+
+  it.each([
+    [own, app, true],
+    ['HTTP://127.0.0.1:8801/other.html', `${app}/`, true],
+    ['http://127.0.0.1:8802/bulletin/news-gala.html', app, false],
+    ['https://127.0.0.1:8801/a.html', app, false],
+    ['https://news.zelmora.test/a.html', app, false],
+    [own, undefined, false],
+    ['javascript:alert(1)', app, false],
+  ])('%s on the app %s: %s', (opened, appOrigin, same) => {
+    expect(isOnAppOrigin(opened, appOrigin)).toBe(same);
+  });
+
+  // Kept off the app's origin, the frame posts from "null"; only its own window is believed.
+  it.each([
+    ['the frame', { source: frame, origin: 'null' }, true],
+    ['the frame claiming the app origin', { source: frame, origin: app }, false],
+    ['another window posting from "null"', { source: { name: 'other' }, origin: 'null' }, false],
+  ])('%s: %s', (_case, event, taken) => {
+    expect(isFromOpenedFrame(own, event, frame, true)).toBe(taken);
   });
 });

@@ -1,6 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { EmbeddedWebView } from '../EmbeddedWebView';
+// eslint-disable-next-line import/no-duplicates
+import { EmbeddedWebView, mayLoadInView } from '../EmbeddedWebView';
+// eslint-disable-next-line import/no-duplicates
+import { EmbeddedWebView as WebEmbeddedWebView } from '../EmbeddedWebView.web';
 import { looksLikePdf } from '../pdfFile';
 // The phone and the web viewer are two files; the lint resolver sees the web one for both.
 // eslint-disable-next-line import/no-duplicates
@@ -36,14 +40,100 @@ describe('embedded web view (phones)', () => {
     const view = render(<EmbeddedWebView url={address} onMessage={jest.fn()} />);
     expect(nodeWith(view, 'source')).toBeUndefined();
   });
+
+  it.each([
+    ['https://news.zelmora.test/next.html', true],
+    ['HTTP://news.zelmora.test/', true],
+    ['about:blank', true],
+    ['tel:+60123456789', false],
+    ['sms:+60123456789', false],
+    ['mailto:someone@zelmora.test', false],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ['whatsapp://send?text=hi', false],
+    ['market://details?id=com.example', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/data/app/secret', false],
+  ])('a page moving to %s is %s', (address, loads) => {
+    expect(mayLoadInView(address)).toBe(loads);
+  });
+
+  // The view's own origin check hands any address it refuses to the system, which would start
+  // the call or the app: every address must reach the app's check instead.
+  it('never hands a refused address to the system', async () => {
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
+    const view = render(<EmbeddedWebView url={url} />);
+    const web = nodeWith(view, 'onShouldStartLoadWithRequest');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const decided: [boolean, string][] = [];
+    const check = createOnShouldStartLoadWithRequest(
+      (start: boolean, address: string) => decided.push([start, address]),
+      web.props.originWhitelist,
+      web.props.onShouldStartLoadWithRequest,
+    );
+    for (const address of ['tel:+60123456789', 'intent://x#Intent;end', 'https://news.zelmora.test/b.html']) {
+      check({ nativeEvent: { url: address, lockIdentifier: 1 } });
+    }
+    await act(async () => undefined);
+    expect(decided).toEqual([
+      [false, 'tel:+60123456789'],
+      [false, 'intent://x#Intent;end'],
+      [true, 'https://news.zelmora.test/b.html'],
+    ]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+    canOpenURL.mockRestore();
+  });
+});
+
+describe('embedded web view (web build)', () => {
+  const app = 'http://127.0.0.1:8801';
+  const held = Object.getOwnPropertyDescriptor(globalThis, 'location');
+
+  const events = window as unknown as { addEventListener?: unknown; removeEventListener?: unknown };
+  const heldEvents = { add: events.addEventListener, remove: events.removeEventListener };
+
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'location', { value: { origin: app }, configurable: true });
+    events.addEventListener = jest.fn();
+    events.removeEventListener = jest.fn();
+  });
+  afterEach(() => {
+    if (held) Object.defineProperty(globalThis, 'location', held);
+    else delete (globalThis as { location?: unknown }).location;
+    events.addEventListener = heldEvents.add;
+    events.removeEventListener = heldEvents.remove;
+  });
+
+  const sandboxOf = (url: string, onMessage?: () => void) => {
+    const view = render(<WebEmbeddedWebView url={url} onMessage={onMessage} />);
+    const sandbox = String(frameOf(view).props.sandbox).split(' ');
+    view.unmount();
+    return sandbox;
+  };
+
+  it.each([
+    ['a page of another origin that posts to the app', 'https://news.zelmora.test/gala.html', true, true],
+    ["a page of the app's own origin that posts to the app", `${app}/bulletin/news-gala.html`, true, false],
+    ['a page of another origin that the app does not listen to', 'https://news.zelmora.test/gala.html', false, false],
+  ])('%s runs scripts; its own origin: %s', (_case, url, listens, withOrigin) => {
+    const sandbox = sandboxOf(url, listens ? jest.fn() : undefined);
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(withOrigin);
+    expect(sandbox).not.toContain('allow-top-navigation');
+  });
 });
 
 describe('PDF viewer (phones)', () => {
-  it('fetches the remote file with certificate checks and reports its load', () => {
+  it('fetches the remote file with certificate checks, caches it for a while and reports its load', () => {
     const onLoadComplete = jest.fn();
     const view = render(<PdfViewer uri="https://files.zelmora.test/a%20b.pdf" onLoadComplete={onLoadComplete} />);
     const pdf = nodeWith(view, 'trustAllCerts');
-    expect(pdf.props.source).toEqual({ uri: 'https://files.zelmora.test/a%20b.pdf', cache: true });
+    expect(pdf.props.source).toMatchObject({ uri: 'https://files.zelmora.test/a%20b.pdf', cache: true });
+    // A cached file is fetched again once it is older than the expiry, so a replaced file shows.
+    expect(pdf.props.source.expiration).toBeGreaterThan(0);
+    expect(pdf.props.source.expiration).toBeLessThanOrEqual(24 * 60 * 60);
     expect(pdf.props.trustAllCerts).toBe(false);
     pdf.props.onLoadComplete(2, '/cache/a.pdf', { width: 1, height: 1 });
     expect(onLoadComplete).toHaveBeenCalledTimes(1);

@@ -3,7 +3,7 @@ import { Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } 
 
 import { AppUtil } from '../../core/AppUtil';
 import { useRouteAvailable } from '../../core/navigation';
-import { w, type WordingKey } from '../../core/wording';
+import { w } from '../../core/wording';
 import { Badge } from '../header/Badge';
 import { Text } from '../Text';
 import { visibleEntries, type EntryIcon } from './entries';
@@ -94,7 +94,7 @@ export function SideBarMenu({ model }: { model: SideBarModel }) {
               <View style={styles.glyph}>
                 <EntryGlyph icon={entry.icon} />
               </View>
-              <Text style={styles.entryText}>{w(texts, entry.wording as WordingKey)}</Text>
+              <Text style={styles.entryText}>{w(texts, entry.wording)}</Text>
             </Pressable>
           ))}
           <Pressable onPress={logout} style={styles.entry} accessibilityRole="button" testID="logout">

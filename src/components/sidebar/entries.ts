@@ -1,4 +1,5 @@
 import type { RouteName } from '../../app/routes';
+import type { WordingKey } from '../../core/wording';
 
 export type EntryIcon =
   | { set: 'Entypo'; name: 'home' | 'book' | 'wallet' | 'palette' }
@@ -7,7 +8,7 @@ export type EntryIcon =
   | { set: 'MaterialCommunityIcons'; name: 'logout' }
   | { set: 'picture'; name: 'shop' | 'rspshare' };
 
-export type MenuEntry = { target: RouteName; wording: string; icon: EntryIcon; fullMenuOnly: boolean };
+export type MenuEntry = { target: RouteName; wording: WordingKey; icon: EntryIcon; fullMenuOnly: boolean };
 
 export const MENU_ENTRIES: readonly MenuEntry[] = [
   { target: 'ZelActivityHome', wording: 'SideBar_ZelActivity', icon: { set: 'Entypo', name: 'home' }, fullMenuOnly: false },

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import type { RouteName } from '../../app/routes';
+import { FIXED_TEXTS } from '../../core/fixedTexts';
 import { Messages } from '../../core/messages';
 import { open, replaceStack, type Nav } from '../../core/navigation';
 import { showNotice } from '../../core/notice';
@@ -152,7 +153,7 @@ export function useSideBar(closeDrawer: () => void) {
             session.current = { ...current, ...fields };
             await SessionStore.update(fields);
           },
-          refused: (reply) => Messages.alert(String(reply.ApiMessage ?? ''), [{ text: 'OK' }], w(texts, 'AlertMessage_Notice')),
+          refused: (reply) => Messages.alert(String(reply.ApiMessage ?? ''), [{ text: FIXED_TEXTS.ok }], w(texts, 'AlertMessage_Notice')),
         },
       );
     } finally {

@@ -1,8 +1,12 @@
 // Keys used by the shared components and core services.
 export const commonKeys = [
   'ActivityList_Action',
+  'ActivityList_Cancel',
+  'ActivityList_Delete',
+  'ActivityList_Edit',
   'ActivityList_FinishedLoad',
   'ActivityList_Loading',
+  'ActivityList_Report',
   'ActivityList_Reporting',
   'ActivityList_Submit',
   'ActivityList_TypingMessage',

@@ -1,13 +1,16 @@
 // Keys of the community screens.
 export const communityKeys = [
   'ActivityDetail_Action',
+  'ActivityDetail_Cancel',
+  'ActivityDetail_Delete',
+  'ActivityDetail_Edit',
   'ActivityDetail_Editing',
+  'ActivityDetail_Report',
   'ActivityDetail_ReportToAdmin',
   'ActivityDetail_Reporting',
   'ActivityDetail_Submit',
   'ActivityDetail_TypingMessage',
   'ActivityDetail_Update',
-  'ActivityDetail_WriteComment',
   'AlertMessage_No',
   'BulletinHome_ZelBulletin',
   'EStoreBulletinDetails_Details',

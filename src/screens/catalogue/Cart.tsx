@@ -13,6 +13,7 @@ import { Text } from '../../components/Text';
 import { codeText } from '../../components/productTileRules';
 import { AppUtil } from '../../core/AppUtil';
 import { isCartExpired, readCart, removeCart, replaceCartLines, usableCart, type CartLine, type CartRecord } from '../../core/cart';
+import { FIXED_TEXTS } from '../../core/fixedTexts';
 import { open } from '../../core/navigation';
 import { showNotice } from '../../core/notice';
 import { callApi, useRequest } from '../../core/request';
@@ -138,7 +139,7 @@ export default function Cart({ navigation }: Props) {
     AppUtil.RenderAlertBox(
       w(texts, 'EStoreCart_Delete'),
       [{ text: w(texts, 'AlertMessage_Ok'), onPress: () => void removeItem(productGUID) }, { text: w(texts, 'Epin_Cancel') }],
-      'Notice',
+      FIXED_TEXTS.noticeTitle,
     );
   };
 

@@ -18,7 +18,7 @@ import { codeText } from '../../components/productTileRules';
 import { AppUtil } from '../../core/AppUtil';
 import { showNotice } from '../../core/notice';
 import { callApi, useRequest } from '../../core/request';
-import { useWording, w, type WordingKey } from '../../core/wording';
+import { useWording, w } from '../../core/wording';
 import { stepQuantity } from './cartTotals';
 import {
   canSell,
@@ -177,7 +177,7 @@ export default function MasterProductDetail({ navigation, route }: Props) {
   const confirm = (action: CartAction) => {
     const refusal = variantRefusal(shown, matrix.valid, subPromoCode);
     if (refusal) {
-      showNotice(texts, `${refusal.prefix}${w(texts, refusal.key as WordingKey)}`, refusal.clearsPromo ? () => setSubPromoCode('') : undefined);
+      showNotice(texts, `${refusal.prefix}${w(texts, refusal.key)}`, refusal.clearsPromo ? () => setSubPromoCode('') : undefined);
       return;
     }
     if (!shown || !canSell(shown)) return;
@@ -245,7 +245,7 @@ export default function MasterProductDetail({ navigation, route }: Props) {
           <ProductInfo
             product={master}
             currency={currency}
-            notice={notice ? w(texts, notice as WordingKey) : null}
+            notice={notice ? w(texts, notice) : null}
             labels={{
               distributor: w(texts, 'EStoreMasterProductDetail_DistributorPrice'),
               customer: w(texts, 'EStoreMasterProductDetail_CustomerPrice'),

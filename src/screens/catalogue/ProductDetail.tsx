@@ -11,7 +11,7 @@ import { QuantitySheet } from '../../components/QuantitySheet';
 import { AppUtil } from '../../core/AppUtil';
 import { showNotice } from '../../core/notice';
 import { useRequest } from '../../core/request';
-import { useWording, w, type WordingKey } from '../../core/wording';
+import { useWording, w } from '../../core/wording';
 import { stepQuantity } from './cartTotals';
 import { canSell, cartLineOf, firstProduct, noticeKey, productCartButton, promoMatches, type ProductDetailItem } from './detail';
 import { showSessionTimedOut, useCartAdd, type CartAction } from './detailFlows';
@@ -101,7 +101,7 @@ export default function ProductDetail({ navigation, route }: Props) {
           <ProductInfo
             product={item}
             currency={currency}
-            notice={notice ? w(texts, notice as WordingKey) : null}
+            notice={notice ? w(texts, notice) : null}
             labels={{
               distributor: w(texts, 'EStoreProductDetail_DistributorPrice'),
               customer: w(texts, 'EStoreProductDetail_CustomerPrice'),

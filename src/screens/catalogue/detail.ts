@@ -1,5 +1,6 @@
 import type { ProductInfoItem } from '../../components/ProductInfo';
 import type { CartLine, ProductPriceEntry } from '../../core/cart';
+import type { WordingKey } from '../../core/wording';
 import type { SubProduct } from './variants';
 
 // Rules of the product and master product detail screens.
@@ -64,8 +65,8 @@ const NOTICE_KEYS = {
 } as const;
 
 // The wording key of the stock notice, or null for a code that shows none.
-export function noticeKey(code: string, screen: 'product' | 'master'): string | null {
-  const keys = NOTICE_KEYS[screen] as Record<string, string>;
+export function noticeKey(code: string, screen: 'product' | 'master'): WordingKey | null {
+  const keys: Record<string, WordingKey> = NOTICE_KEYS[screen];
   return Object.prototype.hasOwnProperty.call(keys, code) ? keys[code] : null;
 }
 
@@ -107,7 +108,7 @@ export function variantPriceLine(
     .join('');
 }
 
-export type VariantRefusal = { key: string; prefix: string; clearsPromo: boolean } | null;
+export type VariantRefusal = { key: WordingKey; prefix: string; clearsPromo: boolean } | null;
 
 // Why a variant cannot go into the cart, first reason first; null when it can.
 export function variantRefusal(shown: SubProduct | null, valid: boolean, typedPromo: string): VariantRefusal {

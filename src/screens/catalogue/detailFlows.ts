@@ -15,7 +15,7 @@ export const ADDED_NOTICE_DELAY_MS = 1000;
 // Puts units of a product into the stored cart, then closes the sheet and either shows the
 // added-to-cart notice a second later or opens the cart. One press at a time: a press while the
 // previous one is still writing does nothing.
-export function useCartAdd(navigation: Nav, texts: Wording, addedKey: string) {
+export function useCartAdd(navigation: Nav, texts: Wording, addedKey: WordingKey) {
   const busy = useRef(false);
   return useCallback(
     async (line: Omit<CartLine, 'quantity'>, quantity: number, action: CartAction, close: () => void) => {
@@ -36,7 +36,7 @@ export function useCartAdd(navigation: Nav, texts: Wording, addedKey: string) {
         }
         // Not cancelled when the member leaves the screen: the notice still shows.
         setTimeout(() => {
-          showNotice(texts, w(texts, addedKey as WordingKey));
+          showNotice(texts, w(texts, addedKey));
         }, ADDED_NOTICE_DELAY_MS);
       } finally {
         busy.current = false;

@@ -4,6 +4,7 @@ import { DEFAULT_TILE_SIZES, type TileSizes } from '../../components/ProductTile
 import type { ProductListItem } from '../../components/productTileRules';
 import { listField, type ApiReply } from '../../core/api';
 import { expireOldCart } from '../../core/cart';
+import { FIXED_TEXTS } from '../../core/fixedTexts';
 import { Keys, Storage } from '../../core/storage';
 import type { Wording } from '../../core/wording';
 
@@ -100,9 +101,7 @@ export function bannerOnlyHeight(isPad: boolean, windowHeight: number): number {
   return isPad ? windowHeight / 2.3 : 200;
 }
 
-export const CART_EXPIRED_NOTICE = 'Cart session expired';
-
 // The expiry part of the home's cart check.
 export function expireHomeCart(texts: Wording): Promise<boolean> {
-  return expireOldCart(texts, CART_EXPIRED_NOTICE);
+  return expireOldCart(texts, FIXED_TEXTS.cartExpired);
 }

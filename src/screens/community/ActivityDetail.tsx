@@ -12,10 +12,11 @@ import { MessageForm } from '../../components/MessageForm';
 import { ReadMoreText, type ReadMoreParent } from '../../components/ReadMoreText';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../core/AppUtil';
+import { FIXED_TEXTS } from '../../core/fixedTexts';
 import { open, push, useRouteAvailable } from '../../core/navigation';
 import { callApi, useRequest, type RequestSpec } from '../../core/request';
 import type { Session } from '../../core/session';
-import { useWording, w, type WordingKey } from '../../core/wording';
+import { useWording, w } from '../../core/wording';
 import {
   applyLike,
   commentSheet,
@@ -183,8 +184,8 @@ export default function ActivityDetail({ navigation, route }: Props) {
         setComment('');
         enable.current = true;
       },
-      httpError: 'Failed to post comment',
-      failed: 'Failed to post comment',
+      httpError: FIXED_TEXTS.commentFailed,
+      failed: FIXED_TEXTS.commentFailed,
     });
   };
 
@@ -280,7 +281,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
             <TextInput
               value={comment}
               onChangeText={setComment}
-              placeholder={w(texts, 'ActivityDetail_WriteComment')}
+              placeholder={w(texts, 'ActivityDetail_TypingMessage')}
               style={styles.commentField}
               multiline
               testID="ActivityDetail-comment-input"
@@ -294,7 +295,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
       <ActionSheet
         visible={sheet !== null}
         title={w(texts, 'ActivityDetail_Action')}
-        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityDetail', action) as WordingKey))}
+        options={(sheet ?? []).map((action) => w(texts, sheetKey('ActivityDetail', action)))}
         onClose={() => setSheet(null)}
         onSelect={(index) => selected(sheet?.[index])}
         testID="ActivityDetail-sheet"

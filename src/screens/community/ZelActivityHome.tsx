@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
-import { ActivityList } from '../../components/ActivityList';
+import { ActivityList, postKey } from '../../components/ActivityList';
 import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { AppUtil } from '../../core/AppUtil';
@@ -43,7 +43,7 @@ export default function ZelActivityHome({ navigation }: Props) {
   const { loading, run } = useRequest(texts);
   const available = useRouteAvailable();
   const [session, setSession] = useState<Session | null>(null);
-  const [pager] = useState(() => new FeedPager<ActivityMessage>((page) => latestPage(navigation, texts, page)));
+  const [pager] = useState(() => new FeedPager<ActivityMessage>((page) => latestPage(navigation, texts, page), postKey));
   const feed = useSyncExternalStore(pager.subscribe, pager.getState, pager.getState);
 
   // Reads the session again and loads the feed from page 1.
@@ -81,25 +81,20 @@ export default function ZelActivityHome({ navigation }: Props) {
     <View style={styles.screen} testID="screen-ZelActivityHome">
       <SideBarHost>
         <Header left="menu" right="zelpage" title={w(texts, 'ZelActivityHome_ZelActivity')} />
-        <ScrollView
-          style={styles.list}
+        <ActivityList
+          edit={false}
+          source={feed.list}
+          noData={feed.noData}
+          like={like}
+          deletePost={deletePostPrompt}
+          reportPost={reportPost}
+          refreshing={() => void refreshing()}
+          biography={EMPTY_BIOGRAPHY}
           onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refreshing()} />}
+          onRefresh={() => void refreshing()}
           contentContainerStyle={styles.content}
           testID="ZelActivityHome-scroll"
-        >
-          <ActivityList
-            edit={false}
-            source={feed.list}
-            noData={feed.noData}
-            like={like}
-            deletePost={deletePostPrompt}
-            reportPost={reportPost}
-            refreshing={() => void refreshing()}
-            biography={EMPTY_BIOGRAPHY}
-          />
-        </ScrollView>
+        />
         {session?.enablePostMessageStatus === '1' && available('PostActivity') ? (
           <Pressable
             onPress={() => open(navigation, 'PostActivity', { parent: { refreshing } })}
@@ -130,7 +125,6 @@ const EMPTY_BIOGRAPHY = {};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#eeeeee' },
-  list: { flex: 1 },
   // Room under the last card for the round buttons.
   content: { paddingBottom: 90 },
   round: {

@@ -36,7 +36,12 @@ export class FeedPager<T> {
   private busy = false;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly fetchPage: (page: number) => Promise<PageReply<T>>) {}
+  // With `keyOf`, a record already listed is not added again: posted while the member pages on,
+  // a new post moves the older ones down, and the next page repeats the last one shown.
+  constructor(
+    private readonly fetchPage: (page: number) => Promise<PageReply<T>>,
+    private readonly keyOf?: (record: T) => string,
+  ) {}
 
   get state(): FeedState<T> {
     return this.current;
@@ -81,8 +86,20 @@ export class FeedPager<T> {
       this.set({ noData: true });
       return;
     }
-    this.set({ list: [...this.current.list, ...reply.records] });
+    this.set({ list: [...this.current.list, ...this.fresh(reply.records)] });
     if (page === 1) await this.loadNext();
+  }
+
+  private fresh(records: T[]): T[] {
+    const keyOf = this.keyOf;
+    if (!keyOf) return records;
+    const seen = new Set(this.current.list.map(keyOf));
+    return records.filter((record) => {
+      const key = keyOf(record);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
   }
 
   // Empties the list and loads from page 1 again; replies of earlier loads are dropped.

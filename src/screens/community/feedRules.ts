@@ -3,6 +3,7 @@
 // author's page. Free of React so they can be tested alone.
 
 import { EMPTY_GUID } from '../../core/guid';
+import type { WordingKey } from '../../core/wording';
 
 export const EmptyGuid = EMPTY_GUID;
 
@@ -122,11 +123,19 @@ export function commentSheet(comment: ActivityComment, post: ActivityMessage, ow
   return { name: 'ActionSheet3', actions: ['cancel', 'report'] };
 }
 
-const ACTION_WORD: Record<SheetAction, string> = { cancel: 'Cancel', edit: 'Edit', delete: 'Delete', report: 'Report' };
+const SHEET_KEYS = {
+  ActivityList: { cancel: 'ActivityList_Cancel', edit: 'ActivityList_Edit', delete: 'ActivityList_Delete', report: 'ActivityList_Report' },
+  ActivityDetail: {
+    cancel: 'ActivityDetail_Cancel',
+    edit: 'ActivityDetail_Edit',
+    delete: 'ActivityDetail_Delete',
+    report: 'ActivityDetail_Report',
+  },
+} as const satisfies Record<string, Record<SheetAction, WordingKey>>;
 
 // The wording key of a sheet option, e.g. ActivityList_Report.
-export function sheetKey(prefix: 'ActivityList' | 'ActivityDetail', action: SheetAction): string {
-  return `${prefix}_${ACTION_WORD[action]}`;
+export function sheetKey(prefix: keyof typeof SHEET_KEYS, action: SheetAction): WordingKey {
+  return SHEET_KEYS[prefix][action];
 }
 
 // The post's picture addresses in order; entries without an address are skipped.

@@ -12,6 +12,7 @@ import { Text } from '../../components/Text';
 import { apiUrl, buildQuery, send, textOf } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
 import { deviceIdentifier, platformName } from '../../core/device';
+import { FIXED_TEXTS } from '../../core/fixedTexts';
 import { openInBrowser } from '../../core/links';
 import { NotificationService } from '../../core/NotificationService';
 import { open, replaceStack } from '../../core/navigation';
@@ -157,7 +158,7 @@ export default function Login({ navigation, route }: Props) {
         texts,
         ok: async (reply) => {
           if (isRefusedLogin(reply.LoginStatus)) {
-            AppUtil.RenderToast('Login failed');
+            AppUtil.RenderToast(FIXED_TEXTS.loginFailed);
             return;
           }
           setData(reply);
@@ -187,7 +188,7 @@ export default function Login({ navigation, route }: Props) {
 
   const accept = async () => {
     if (!term1 || !term2) {
-      AppUtil.RenderAlertBox(w(texts, 'Login_AcceptBothTNC'), [{ text: 'OK' }], 'Notice');
+      AppUtil.RenderAlertBox(w(texts, 'Login_AcceptBothTNC'), [{ text: FIXED_TEXTS.ok }], FIXED_TEXTS.noticeTitle);
       return;
     }
     const pending = data;

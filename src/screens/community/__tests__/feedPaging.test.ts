@@ -137,6 +137,29 @@ describe('feed paging', () => {
     expect(pager.state.noData).toBe(true);
   });
 
+  it('adds no record twice when a new post moves the feed down between pages', async () => {
+    // Page 1 is read; then a post arrives on top, so page 2 starts with the last of page 1.
+    const before = Array.from({ length: 30 }, (_, i) => ({ id: i + 1 }));
+    const after = [{ id: 0 }, ...before];
+    let feed = before;
+    const pager = new FeedPager<Post>(
+      async (page) => {
+        const { StartRecNo, EndRecNo } = pageRange(page);
+        const records = feed.slice(StartRecNo - 1, EndRecNo);
+        feed = after;
+        return { ok: true, records };
+      },
+      (post) => String(post.id),
+    );
+    await pager.refresh();
+    expect(pager.state.list.map((p) => p.id)).toEqual(Array.from({ length: 19 }, (_, i) => i + 1));
+    await pager.loadNext();
+    expect(pager.state.list.map((p) => p.id)).toEqual(Array.from({ length: 29 }, (_, i) => i + 1));
+    // The refresh shows the new post on top.
+    await pager.refresh();
+    expect(pager.state.list.map((p) => p.id).slice(0, 2)).toEqual([0, 1]);
+  });
+
   it('changes one record in place only while it is still there', async () => {
     const { pager } = feedOf(3);
     await pager.refresh();

@@ -1,5 +1,5 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -143,7 +143,6 @@ const texts = {
   ActivityDetail_Update: 'Update',
   ActivityDetail_Submit: 'Submit',
   ActivityDetail_ReportToAdmin: 'Comment reported',
-  ActivityDetail_WriteComment: 'Write a comment',
 };
 
 async function start(session: Partial<Session> = {}) {
@@ -185,7 +184,16 @@ const sheetOptions = (testID: string) =>
     .getAllByRole('button')
     .map((b) => within(b).queryAllByText(/.+/)[0]?.props.children);
 
+// The posts the feed's list holds, in order; it mounts only the cards near the screen.
+const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as ActivityMessage[]).map((p) => p.MessageGUID);
+const ids = (...ns: number[]) => ns.map((n) => `M${n}`);
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
 describe('activity feed', () => {
+  // The list lays out its cards on a timer after each change: unmount at once when a test ends,
+  // before that timer can fire outside the test.
+  afterEach(() => cleanup());
+
   it('asks pages 1 and 2 on first show and ends a feed of seven', async () => {
     await start();
     const server = serve({ GetLatestMessageList: [page(...[1, 2, 3, 4, 5, 6, 7].map((n) => post(n))), page()] });
@@ -197,7 +205,8 @@ describe('activity feed', () => {
       { AuthToken: 'tok+1', LoginGUID: ME, StartRecNo: '1', EndRecNo: '10' },
       { AuthToken: 'tok+1', LoginGUID: ME, StartRecNo: '11', EndRecNo: '20' },
     ]);
-    expect(screen.getAllByTestId(/^post-M/)).toHaveLength(7);
+    expect(listed()).toEqual(ids(...range(1, 7)));
+    expect(screen.getByTestId('post-M1')).toBeTruthy();
     expect(lastHeader()).toMatchObject({ left: 'menu', right: 'zelpage', title: 'Activity' });
     expect(screen.queryByTestId('loading')).toBeNull();
   });
@@ -207,7 +216,7 @@ describe('activity feed', () => {
     const ten = (from: number) => Array.from({ length: 10 }, (_, i) => post(from + i));
     const server = serve({ GetLatestMessageList: [page(...ten(1)), page(...ten(11)), page(post(21)), page()] });
     renderStack('ZelActivityHome');
-    await waitFor(() => expect(screen.getAllByTestId(/^post-M/)).toHaveLength(20));
+    await waitFor(() => expect(listed()).toEqual(ids(...range(1, 20))));
     expect(screen.getByText('Loading posts')).toBeTruthy();
 
     const scroll = screen.getByTestId('ZelActivityHome-scroll');
@@ -217,7 +226,7 @@ describe('activity feed', () => {
     await act(async () => {
       fireEvent.scroll(scroll, at(1400));
     });
-    expect(await screen.findByTestId('post-M21')).toBeTruthy();
+    await waitFor(() => expect(listed()).toEqual(ids(...range(1, 21))));
     expect(queryOf(server.to('GetLatestMessageList')[2].url)).toMatchObject({ StartRecNo: '21', EndRecNo: '30' });
   });
 
@@ -364,6 +373,21 @@ describe('activity feed', () => {
     fireEvent.press(card('M1').getByTestId('ZelPageDetail'));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('ZelPageDetail'));
     expect(nav.getCurrentRoute()?.params).toEqual({ edit: true, PageDistributorGUID: ME });
+  });
+
+  it('loads again from page 1 on pull-to-refresh, without the posts of before', async () => {
+    await start();
+    const server = serve({ GetLatestMessageList: [page(post(1), post(2)), page(), page(post(3), post(1)), page()] });
+    renderStack('ZelActivityHome');
+    await waitFor(() => expect(listed()).toEqual(ids(1, 2)));
+    await screen.findByText('No more posts');
+
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(listed()).toEqual(ids(3, 1)));
+    await waitFor(() => expect(server.to('GetLatestMessageList').map((c) => queryOf(c.url).StartRecNo)).toEqual(['1', '11', '1', '11']));
+    expect(await screen.findByTestId('post-M3')).toBeTruthy();
   });
 
   it('signs out on KickOut', async () => {

@@ -36,6 +36,8 @@ export const colors = {
   carouselDot: 'rgba(0,0,0,0.3)',
   carouselDotCurrent: 'red',
   pullIndicator: 'red',
+  // Placeholders of the post composer
+  placeholder: '#808080',
 } as const;
 
 export const fontSizes = {

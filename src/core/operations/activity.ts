@@ -9,4 +9,6 @@ export const Activity = defineOperations('Activity', {
   PostComments: { method: 'PUT', keys: [] },
   EditComments: { method: 'PUT', keys: [] },
   DeleteComments: { method: 'PUT', keys: [] },
+  PostMessage: { method: 'PUT', keys: [] },
+  EditMessage: { method: 'PUT', keys: [] },
 });

@@ -3,11 +3,12 @@
 import { Account } from './account';
 import { Activity } from './activity';
 import { ELeaflet } from './eleaflet';
+import { Page } from './page';
 import { Product } from './product';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { ShoppingCart } from './shoppingCart';
 
-export { Account, Activity, Announcement, ELeaflet, AppsLanguage, Info, Notification, Product, ShoppingCart };
+export { Account, Activity, Announcement, ELeaflet, AppsLanguage, Info, Notification, Page, Product, ShoppingCart };
 export * from './define';
 
 export const Operations = {
@@ -18,6 +19,7 @@ export const Operations = {
   ELeaflet,
   Info,
   Notification,
+  Page,
   Product,
   ShoppingCart,
 } as const;

@@ -3,9 +3,10 @@ import { catalogueKeys } from './catalogue';
 import { commonKeys } from './common';
 import { communityKeys } from './community';
 import { eleafletKeys } from './eleaflet';
+import { postingKeys } from './posting';
 import { shellKeys } from './shell';
 
-export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys, ...eleafletKeys] as const;
+export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys, ...eleafletKeys, ...postingKeys] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];
 
@@ -13,4 +14,5 @@ export type WordingKey = (typeof WORDING_KEYS)[number];
 export const BUILT_IN_TEXTS: Partial<Record<WordingKey, string>> = {
   Header_NothingToShare: 'Nothing to share',
   Header_LinkCopied: 'Link copied',
+  PostActivitySelectImages_LimitReached: 'You have picked as many photos as this post can take',
 };

@@ -8,4 +8,8 @@ export const communityScreens: ScreenTable = {
   BulletinDetails: lazy(() => import('./BulletinDetails')),
   ZelActivityHome: lazy(() => import('./ZelActivityHome')),
   ActivityDetail: lazy(() => import('./ActivityDetail')),
+  PostActivity: lazy(() => import('./PostActivity')),
+  EditActivity: lazy(() => import('./EditActivity')),
+  PostActivitySelectImages: lazy(() => import('./PostActivitySelectImages')),
+  ZelPageHome: lazy(() => import('./ZelPageHome')),
 };

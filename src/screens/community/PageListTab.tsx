@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
@@ -72,35 +72,56 @@ export function PageListTab({ kind, loader, navigation, texts, visible }: TabPro
 
   const pageOpens = available('ZelPageDetail');
 
-  const renderItem = ({ item }: { item: PageListItem }) => (
-    <Pressable
-      style={styles.row}
-      disabled={!pageOpens}
-      onPress={() => open(navigation, 'ZelPageDetail', { edit: false, PageDistributorGUID: item.DistributorGUID })}
-      testID="page-row"
-    >
-      {item.ProfileImage ? <Image source={{ uri: item.ProfileImage }} style={styles.avatar} /> : <View style={styles.avatar} />}
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {item.FullName}
-        </Text>
-        <Text style={styles.title} numberOfLines={2}>
-          {item.Title}
-        </Text>
-      </View>
-      {kind === 'discover' ? (
-        <Pressable style={styles.action} onPress={() => followPage(item.DistributorGUID)} accessibilityRole="button" testID="followPage">
-          <MaterialCommunityIcons name="account-plus" size={24} color={colors.community} />
-          <Text style={styles.actionText}>{w(texts, 'Discover_Follow')}</Text>
-        </Pressable>
-      ) : (
-        <Pressable style={styles.action} onPress={() => unFollowPagePrompt(item.DistributorGUID)} accessibilityRole="button" testID="unFollowPagePrompt">
-          <MaterialCommunityIcons name="account-remove" size={24} color={colors.danger} />
-          <Text style={styles.actionText}>{w(texts, 'Following_UnFollow')}</Text>
-        </Pressable>
-      )}
-    </Pressable>
-  );
+  // A list shorter than its view has its end in sight: the next page follows, as at the end.
+  const sizes = useRef({ content: 0, visible: 0 });
+  const fillView = () => {
+    const { content, visible: shown } = sizes.current;
+    if (shown > 0 && content <= shown && !loader.pager.state.noData) void loader.loadNext();
+  };
+
+  const renderItem = ({ item }: { item: PageListItem }) => {
+    const content = (
+      <>
+        {item.ProfileImage ? <Image source={{ uri: item.ProfileImage }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.FullName}
+          </Text>
+          <Text style={styles.title} numberOfLines={2}>
+            {item.Title}
+          </Text>
+        </View>
+        {kind === 'discover' ? (
+          <Pressable style={styles.action} onPress={() => followPage(item.DistributorGUID)} accessibilityRole="button" testID="followPage">
+            <MaterialCommunityIcons name="account-plus" size={24} color={colors.community} />
+            <Text style={styles.actionText}>{w(texts, 'Discover_Follow')}</Text>
+          </Pressable>
+        ) : (
+          <Pressable style={styles.action} onPress={() => unFollowPagePrompt(item.DistributorGUID)} accessibilityRole="button" testID="unFollowPagePrompt">
+            <MaterialCommunityIcons name="account-remove" size={24} color={colors.danger} />
+            <Text style={styles.actionText}>{w(texts, 'Following_UnFollow')}</Text>
+          </Pressable>
+        )}
+      </>
+    );
+    // The row opens the member's page once the app has personal pages.
+    if (!pageOpens) {
+      return (
+        <View style={styles.row} testID="page-row">
+          {content}
+        </View>
+      );
+    }
+    return (
+      <Pressable
+        style={styles.row}
+        onPress={() => open(navigation, 'ZelPageDetail', { edit: false, PageDistributorGUID: item.DistributorGUID })}
+        testID="page-row"
+      >
+        {content}
+      </Pressable>
+    );
+  };
 
   const footer = (
     <View style={styles.footer} testID={`${kind}-footer`}>
@@ -132,6 +153,14 @@ export function PageListTab({ kind, loader, navigation, texts, visible }: TabPro
           if (!state.noData) void loader.loadNext();
         }}
         onEndReachedThreshold={0.1}
+        onLayout={(event) => {
+          sizes.current.visible = event.nativeEvent.layout.height;
+          fillView();
+        }}
+        onContentSizeChange={(_width, height) => {
+          sizes.current.content = height;
+          fillView();
+        }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void loader.refresh()} />}
         testID={`${kind}-list`}
       />

@@ -25,6 +25,7 @@ export default function EditActivity({ navigation, route }: Props) {
   const [message, setMessage] = useState('');
   const permission = useRef({ granted: false }).current;
   const sending = useRef(false);
+  const sent = useRef(false);
 
   const host: PhotoHost = useMemo(() => ({ addImages: (photos) => setImageList((list) => [...list, ...pickedForEdit(photos)]) }), []);
 
@@ -57,7 +58,7 @@ export default function EditActivity({ navigation, route }: Props) {
   }, [MessageGUID, navigation]);
 
   const sendPost = async () => {
-    if (sending.current) return;
+    if (sending.current || sent.current) return;
     if (message.trim() === '') {
       AppUtil.RenderToast(w(texts, 'EditActivity_MessageRequired'), 'warning');
       return;
@@ -72,6 +73,7 @@ export default function EditActivity({ navigation, route }: Props) {
           navigation,
           texts,
           ok: () => {
+            sent.current = true;
             void refreshing?.();
             navigation.goBack();
           },

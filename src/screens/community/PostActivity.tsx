@@ -22,6 +22,9 @@ export default function PostActivity({ navigation, route }: Props) {
   const [message, setMessage] = useState('');
   const permission = useRef({ granted: false }).current;
   const sending = useRef(false);
+  // The confirmation is open, or the post went out: a further press does nothing.
+  const confirming = useRef(false);
+  const posted = useRef(false);
   const parent = route.params?.parent;
 
   // The photo grid appends its picks here.
@@ -38,7 +41,7 @@ export default function PostActivity({ navigation, route }: Props) {
   const notice = (text: string) => AppUtil.RenderAlertBox(text, [{ text: w(texts, 'AlertMessage_Ok') }], w(texts, 'AlertMessage_Notice'));
 
   const sendPost = async () => {
-    if (sending.current) return;
+    if (sending.current || posted.current) return;
     sending.current = true;
     setLoading(true);
     try {
@@ -54,6 +57,7 @@ export default function PostActivity({ navigation, route }: Props) {
           navigation,
           texts,
           ok: () => {
+            posted.current = true;
             void parent?.refreshing();
             navigation.goBack();
           },
@@ -66,14 +70,27 @@ export default function PostActivity({ navigation, route }: Props) {
   };
 
   const ConfirmSendPost = () => {
-    if (sending.current) return;
+    if (sending.current || confirming.current || posted.current) return;
     if (message.trim() === '' && imageList.length === 0) {
       notice(w(texts, 'PostActivity_MessageRequired'));
       return;
     }
+    confirming.current = true;
+    const closed = () => {
+      confirming.current = false;
+    };
     AppUtil.RenderAlertBox(
       w(texts, 'ZelActivity_ConfirmPosting'),
-      [{ text: w(texts, 'AlertMessage_Yes'), onPress: () => void sendPost() }, { text: w(texts, 'AlertMessage_Cancel') }],
+      [
+        {
+          text: w(texts, 'AlertMessage_Yes'),
+          onPress: () => {
+            closed();
+            void sendPost();
+          },
+        },
+        { text: w(texts, 'AlertMessage_Cancel'), onPress: closed },
+      ],
       w(texts, 'AlertMessage_Notice'),
     );
   };

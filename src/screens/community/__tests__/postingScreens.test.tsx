@@ -180,7 +180,10 @@ describe('posting', () => {
     await pickInGrid(0, 2);
     await waitFor(() => expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(2));
 
+    // One press at a time: no second confirmation while one is open.
     act(() => headerOf('Post message').callback());
+    act(() => headerOf('Post message').callback());
+    expect(Messages.getState().alerts).toHaveLength(1);
     expect(alert().message).toBe('Post it?');
     expect(alert().buttons.map((b) => b.text)).toEqual(['Yes', 'Cancel']);
     pressAlert('Yes');

@@ -230,6 +230,29 @@ describe('posting', () => {
   });
 });
 
+describe('photo grid', () => {
+  it('lists the device photos newest first as it scrolls, the photo taken first and picked', async () => {
+    photos.length = 0;
+    photos.push(...Array.from({ length: 70 }, (_, i) => ({ id: `d${i}`, uri: `file:///photos/${i}-100x100.jpg` })));
+    serve({});
+    const nav = await openOver('PostActivity', { parent: { refreshing: jest.fn() } });
+    const addImages = jest.fn();
+    const taken = { id: 'd0', uri: 'file:///camera/d0-100x100.jpg' };
+    act(() => nav.navigate('PostActivitySelectImages', { limit: 2, parent: { addImages }, type: 'edit', taken }));
+    const grid = await screen.findByTestId('screen-PostActivitySelectImages');
+    const list = within(grid).getByTestId('photo-grid');
+    await waitFor(() => expect(list.props.data).toHaveLength(60));
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(list.props.data).toHaveLength(70));
+    expect(list.props.data[0]).toEqual({ kind: 'photo', photo: taken });
+    expect(list.props.data[1].photo.id).toBe('d1');
+
+    fireEvent.press(within(grid).getAllByTestId('photo-tile')[1]);
+    await act(async () => headerOf('Select photos').callback());
+    expect(addImages).toHaveBeenCalledWith([taken, { id: 'd1', uri: 'file:///photos/1-100x100.jpg' }]);
+  });
+});
+
 describe('editing', () => {
   const loaded = (n: number) => ({ ImageName: `https://pics/${n}-1000x1000.jpg`, ImageGUID: `I${n}`, MessageGUID: 'M1' });
   const detail = (count: number, Messages = 'Old text') =>

@@ -79,8 +79,7 @@ test('the own post can be deleted after a confirmation, and the feed loads again
   const own = card(page, 5);
   await own.getByTestId('EditActionSheet').click();
   const sheet = page.getByTestId('EditActionSheet-sheet');
-  // No edit option while the app has no edit screen.
-  await expect(sheet.getByRole('button')).toHaveText(['Delete post', 'Cancel']);
+  await expect(sheet.getByRole('button')).toHaveText(['Edit post', 'Delete post', 'Cancel']);
   await sheet.getByText('Delete post').click();
   await expectAlert(page, 'Are you sure you want to delete this post?', 'Notice');
   await pressAlertButton(page, 'No');

@@ -41,8 +41,9 @@ test('a member without the full menu lands on the activity feed', async ({ page 
   await expect(page.getByTestId('header-title')).toHaveText('Activity');
   await expect.poll(async () => (await listedPosts(page)).length).toBe(20);
   await expect(page.getByTestId('ActivityList-footer')).toHaveText('Loading posts...');
-  // She may post, but the app has no post screen yet: no post button.
-  await expect(page.getByTestId('PostActivity')).toHaveCount(0);
+  // She may post: the post button and the header's way to the personal pages are drawn.
+  await expect(page.getByTestId('PostActivity')).toBeVisible();
+  await expect(page.getByTestId('zelpage')).toBeVisible();
   const menu = await openMenu(page);
   await expect(menu.getByTestId('BulletinHome')).toHaveCount(0);
 });

@@ -132,37 +132,40 @@ async function listTimings(browser: Browser, categoryGuid: string) {
   return { time: median(times), rows: median(rows) };
 }
 
+// A photo-like 4000 × 3000 JPEG as a data address: a gradient under many small shapes, so the
+// JPEG is not trivially small. (A script text: tsx would wrap named helpers of an inline function
+// in its own `__name`.)
+const PHOTO_SCRIPT = `(() => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 4000;
+  canvas.height = 3000;
+  const g = canvas.getContext('2d');
+  const gradient = g.createLinearGradient(0, 0, 4000, 3000);
+  gradient.addColorStop(0, '#3a6073');
+  gradient.addColorStop(1, '#e8cbc0');
+  g.fillStyle = gradient;
+  g.fillRect(0, 0, 4000, 3000);
+  let seed = 7;
+  for (let i = 0; i < 6000; i++) {
+    seed = (seed * 16807) % 2147483647;
+    const hue = seed % 360;
+    seed = (seed * 16807) % 2147483647;
+    const x = (seed / 2147483647) * 4000;
+    seed = (seed * 16807) % 2147483647;
+    const y = (seed / 2147483647) * 3000;
+    g.fillStyle = 'hsla(' + hue + ', 60%, 50%, 0.5)';
+    g.fillRect(x, y, 5 + (seed % 60), 5 + (hue % 60));
+  }
+  return canvas.toDataURL('image/jpeg', 0.9);
+})()`;
+
 // The browser build's photo resize: a 4000 × 3000 JPEG fitted into 1024 × 1024 at quality 0.8,
 // decoding included, median of the runs.
 async function webResizeTiming(browser: Browser) {
   const page = await browser.newPage();
   try {
     await page.goto('about:blank');
-    // A photo-like picture: a gradient under many small shapes, so the JPEG is not trivially small.
-    // (A script text: tsx would wrap named helpers of an inline function in its own `__name`.)
-    const photo = (await page.evaluate(`(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 4000;
-      canvas.height = 3000;
-      const g = canvas.getContext('2d');
-      const gradient = g.createLinearGradient(0, 0, 4000, 3000);
-      gradient.addColorStop(0, '#3a6073');
-      gradient.addColorStop(1, '#e8cbc0');
-      g.fillStyle = gradient;
-      g.fillRect(0, 0, 4000, 3000);
-      let seed = 7;
-      for (let i = 0; i < 6000; i++) {
-        seed = (seed * 16807) % 2147483647;
-        const hue = seed % 360;
-        seed = (seed * 16807) % 2147483647;
-        const x = (seed / 2147483647) * 4000;
-        seed = (seed * 16807) % 2147483647;
-        const y = (seed / 2147483647) * 3000;
-        g.fillStyle = 'hsla(' + hue + ', 60%, 50%, 0.5)';
-        g.fillRect(x, y, 5 + (seed % 60), 5 + (hue % 60));
-      }
-      return canvas.toDataURL('image/jpeg', 0.9);
-    })()`)) as string;
+    const photo = (await page.evaluate(PHOTO_SCRIPT)) as string;
     const times: number[] = [];
     let size = '';
     for (let i = 0; i < RUNS; i++) {
@@ -176,6 +179,34 @@ async function webResizeTiming(browser: Browser) {
       size = `${width} × ${height}`;
     }
     return { time: median(times), size, photoBytes: Math.round(((photo.length - photo.indexOf(',') - 1) * 3) / 4) };
+  } finally {
+    await page.close();
+  }
+}
+
+// A post of 15 such photos: each fitted into 1024 × 1024 as JPEG of quality 80, one after another,
+// as the photo pipeline does before sending; then the size of the PostMessage body.
+const POST_PHOTOS = 15;
+
+async function postConversionTiming(browser: Browser) {
+  const page = await browser.newPage();
+  try {
+    await page.goto('about:blank');
+    const photo = (await page.evaluate(PHOTO_SCRIPT)) as string;
+    const run = (await page.evaluate(
+      `(async () => {
+        const resize = ${resizeImageInBrowser.toString()};
+        const t = performance.now();
+        const images = [];
+        for (let i = 0; i < ${POST_PHOTOS}; i++) {
+          const r = await resize(${JSON.stringify(photo)}.replace('data:image/jpeg;', 'data:image/jpeg;photo=' + i + ';'), 1024, 1024, 'image/jpeg', 0.8);
+          images.push({ ImageName: r.base64 });
+        }
+        const ms = performance.now() - t;
+        return { ms, body: JSON.stringify({ Messages: 'A post of fifteen photos', ImagesList: images }).length };
+      })()`,
+    )) as { ms: number; body: number };
+    return { time: run.ms, body: run.body };
   } finally {
     await page.close();
   }
@@ -335,6 +366,10 @@ async function main() {
     console.log(`Activity feed of ${FEED_POSTS} posts, scrolled to its end (target ≤ 30 cards mounted)`);
     console.log(`  posts loaded    ${feed.loaded}`);
     console.log(`  cards mounted   ${feed.mounted} at the end, ${feed.most} at most`);
+    const post = await postConversionTiming(browser);
+    console.log(`Post of ${POST_PHOTOS} photos of 4000 × 3000 (target ≤ 10 s)`);
+    console.log(`  conversion      ${(post.time / 1000).toFixed(2)} s`);
+    console.log(`  PostMessage     ${mb(post.body)} body`);
 
     // Loading the app: the start road up to the splash, as Lighthouse sees a page load; the run
     // with the median performance score of three, as CPU timings vary from run to run.

@@ -116,6 +116,8 @@ export const colors = {
   nonSubscriber: '#B3b6b7',
   tableHead: '#d9d9d9',
   tableStripe: '#f2f2f2',
+  // Placeholders of the post composer
+  composerPlaceholder: '#808080',
 } as const;
 
 export const fontSizes = {

@@ -135,10 +135,39 @@ jest.mock('expo-image-manipulator', () => {
   return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
 });
 
-jest.mock('expo-media-library', () => ({
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  Asset: { create: jest.fn(async (uri: string) => ({ id: `asset:${uri}` })) },
-}));
+// The device's photos: `__photos` (newest first), read by queries of offset and limit.
+jest.mock('expo-media-library', () => {
+  const photos: { id: string; uri: string }[] = [];
+  class Query {
+    private from = 0;
+    private count = Infinity;
+    eq() {
+      return this;
+    }
+    orderBy() {
+      return this;
+    }
+    offset(n: number) {
+      this.from = n;
+      return this;
+    }
+    limit(n: number) {
+      this.count = n;
+      return this;
+    }
+    async exe() {
+      return photos.slice(this.from, this.from + this.count).map((p) => ({ id: p.id, getUri: async () => p.uri }));
+    }
+  }
+  return {
+    __photos: photos,
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    Asset: { create: jest.fn(async (uri: string) => ({ id: `asset:${uri}` })) },
+    Query,
+    AssetField: { CREATION_TIME: 'creationTime', MEDIA_TYPE: 'mediaType' },
+    MediaType: { IMAGE: 'image' },
+  };
+});
 
 // A file reads back as the Base64 text of "file <its address>".
 jest.mock('expo-file-system', () => ({

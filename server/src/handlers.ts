@@ -11,6 +11,7 @@ import groupSales from './areas/groupSales';
 import info from './areas/info';
 import infoPage from './areas/infoPage';
 import notification from './areas/notification';
+import page from './areas/page';
 import product from './areas/product';
 import productDetail from './areas/productDetail';
 import profile from './areas/profile';
@@ -35,6 +36,7 @@ export const AREA_FILES = {
   info,
   infoPage,
   notification,
+  page,
   product,
   productDetail,
   profile,

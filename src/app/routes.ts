@@ -1,6 +1,7 @@
 // Every route of the one stack, with its parameters. A route is registered in the navigator
 // only once its screen exists (see screens.ts).
 import type { SelectMethodParent } from '../core/checkout';
+import type { PhotoHost, PickedPhoto } from '../core/photoPipeline';
 import type { NotificationMessage } from '../screens/shell/inboxPaging';
 
 type Json = string;
@@ -99,13 +100,15 @@ export type RootStackParamList = {
   BonusSummary: Record<string, unknown> | undefined;
   // Community and quiz
   ZelActivityHome: Record<string, unknown> | undefined;
-  PostActivity: Record<string, unknown> | undefined;
-  EditActivity: Record<string, unknown> | undefined;
-  PostActivitySelectImages: Record<string, unknown> | undefined;
+  // `parent`: the opener, reloaded after a post.
+  PostActivity: { parent?: { refreshing: () => unknown } } | undefined;
+  EditActivity: { MessageGUID: string; refreshing?: () => unknown };
+  // `taken`: a photo just taken, shown first and picked.
+  PostActivitySelectImages: { limit: number; parent: PhotoHost; type: 'create' | 'edit'; taken?: PickedPhoto };
   ActivityDetail: { MessageGUID: string };
   BulletinHome: Record<string, unknown> | undefined;
   BulletinDetails: { url: string; pdfLink: string; fileType: string; title: string; routeName: string };
-  ZelPageHome: Record<string, unknown> | undefined;
+  ZelPageHome: undefined;
   ZelPageDetail: Record<string, unknown> | undefined;
   ZelPageAlbumDetailOwner: Record<string, unknown> | undefined;
   ZelPageAlbumDetailGuest: Record<string, unknown> | undefined;

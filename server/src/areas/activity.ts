@@ -1,4 +1,4 @@
-import { defineArea, EMPTY_GUID, fail, ok, type Ctx, type Json, type Member, type State } from '../framework';
+import { defineArea, EMPTY_GUID, fail, ok, raw, type Ctx, type Json, type Member, type State, offCatalogue } from '../framework';
 import { feedFollows, mainFeed, quietFeed, type PostSeed } from '../members/feed';
 import { profileOf } from './profile';
 
@@ -320,4 +320,136 @@ export default defineArea('Activity', {
       return ok();
     },
   },
+
+  PostMessage: {
+    method: 'PUT',
+    handle: (ctx) => {
+      const { Messages, ImagesList } = body(ctx);
+      keepPosting(ctx, 'PostMessage');
+      if (String(profileOf(ctx.state, ctx.member!).EnablePostMessageStatus) !== '1') return fail('Posting is not open for your account.');
+      if (typeof Messages !== 'string') return fail('The post has no text.');
+      const pictures = readPictures(ImagesList);
+      if (typeof pictures === 'string') return fail(pictures);
+      if (Messages.trim() === '' && pictures.length === 0) return fail('Please write a message or add a photo.');
+      if (pictures.length > MAX_PICTURES) return fail(`A post can carry up to ${MAX_PICTURES} photos.`);
+      addPost(ctx.state, ctx.member!, Messages, pictures.map((picture) => keepPicture(ctx.state, picture)));
+      return ok();
+    },
+  },
+
+  EditMessage: {
+    method: 'PUT',
+    handle: (ctx) => {
+      const { MessageGUID, Messages, DeletedImage, UploadImage } = body(ctx);
+      keepPosting(ctx, 'EditMessage');
+      const post = findPost(ctx.state, MessageGUID);
+      if (!post) return fail(GONE);
+      if (post.author.toUpperCase() !== code(ctx.member!)) return fail('You can only edit your own posts.');
+      if (typeof Messages !== 'string' || Messages.trim() === '') return fail('Please write a message.');
+      if (!Array.isArray(DeletedImage)) return fail('The removed photos could not be read.');
+      const removed = new Set<string>();
+      for (const entry of DeletedImage) {
+        const picture = post.images.find((image) => image.ImageGUID === entry?.ImageGUID);
+        if (!picture || entry?.MessageGUID !== post.MessageGUID) return fail('A removed photo is not a photo of this post.');
+        removed.add(picture.ImageGUID);
+      }
+      const pictures = readPictures(UploadImage);
+      if (typeof pictures === 'string') return fail(pictures);
+      if (post.images.length - removed.size + pictures.length > MAX_PICTURES) return fail(`A post can carry up to ${MAX_PICTURES} photos.`);
+      const feed = feedOf(ctx.state);
+      post.Messages = Messages;
+      post.images = [
+        ...post.images.filter((image) => !removed.has(image.ImageGUID)),
+        ...pictures.map((picture) => ({ ImageGUID: `F33D1000-0000-4000-9000-${hex(feed.next++)}`, path: keepPicture(ctx.state, picture) })),
+      ];
+      post.totalImages = undefined;
+      return ok();
+    },
+  },
+
+  // Test aid for the browser tests, not a member-server operation: the last PostMessage and
+  // EditMessage bodies of the member named by `DistributorCode`.
+  StandInLastPosting: offCatalogue({
+    anonymous: true,
+    method: 'GET',
+    handle: (ctx) => {
+      const last = lastPostings(ctx.state).get((ctx.query.DistributorCode ?? '').toUpperCase());
+      return last ? ok({ LastPosting: last }) : fail('Nothing posted yet.');
+    },
+  }),
+
+  // A picture posted during this run, by name.
+  StandInPicture: offCatalogue({
+    anonymous: true,
+    method: 'GET',
+    handle: (ctx) => {
+      const picture = pictureStore(ctx.state).get(ctx.query.Name ?? '');
+      return picture ? raw(200, picture, 'image/jpeg') : raw(404, 'Unknown picture');
+    },
+  }),
 });
+
+const MAX_PICTURES = 15;
+const MAX_SIDE = 1024;
+
+function lastPostings(state: State): Map<string, Json> {
+  return state.bag('activity.lastPostings', () => new Map<string, Json>());
+}
+
+function keepPosting(ctx: Ctx, operation: string) {
+  const key = code(ctx.member!);
+  lastPostings(ctx.state).set(key, { ...lastPostings(ctx.state).get(key), [operation]: structuredClone(ctx.body ?? null) });
+}
+
+function pictureStore(state: State): Map<string, Buffer> {
+  return state.bag('activity.pictures', () => new Map<string, Buffer>());
+}
+
+// Keeps a posted picture; yields the path it is served at.
+function keepPicture(state: State, picture: Buffer): string {
+  const store = pictureStore(state);
+  const name = `P${store.size + 1}`;
+  store.set(name, picture);
+  return `/Api/Activity/StandInPicture?Name=${name}`;
+}
+
+// The width and height of a JPEG file, read from its first frame header; null for anything else.
+export function jpegSize(data: Buffer): { width: number; height: number } | null {
+  if (data.length < 4 || data[0] !== 0xff || data[1] !== 0xd8) return null;
+  let at = 2;
+  while (at + 4 <= data.length) {
+    if (data[at] !== 0xff) return null;
+    const marker = data[at + 1];
+    if (marker === 0xff) {
+      at += 1;
+      continue;
+    }
+    const length = data.readUInt16BE(at + 2);
+    const frame = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
+    if (frame) {
+      if (at + 9 > data.length) return null;
+      return { height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
+    }
+    if (length < 2) return null;
+    at += 2 + length;
+  }
+  return null;
+}
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+// Each entry's ImageName: Base64 text of a JPEG within 1024 × 1024, without any prefix.
+function readPictures(list: unknown): Buffer[] | string {
+  if (!Array.isArray(list)) return 'The photos could not be read.';
+  const pictures: Buffer[] = [];
+  for (const entry of list) {
+    const text = entry?.ImageName;
+    if (typeof text !== 'string' || text === '' || !BASE64.test(text)) return 'A photo is not Base64 text.';
+    const data = Buffer.from(text, 'base64');
+    const size = jpegSize(data);
+    if (!size) return 'A photo is not a JPEG picture.';
+    if (size.width < 1 || size.height < 1 || size.width > MAX_SIDE || size.height > MAX_SIDE) return 'A photo is larger than 1024 × 1024.';
+    pictures.push(data);
+  }
+  return pictures;
+}

@@ -13,6 +13,8 @@ export const Activity = defineOperations('Activity', {
   PostComments: { method: 'PUT', keys: [], reply: replyOf<CommentReply>() },
   EditComments: { method: 'PUT', keys: [], reply: replyOf<CommentReply>() },
   DeleteComments: { method: 'PUT', keys: [] },
+  PostMessage: { method: 'PUT', keys: [] },
+  EditMessage: { method: 'PUT', keys: [] },
 });
 
 // The operations that change a post or a comment.

@@ -6,6 +6,7 @@ import { BonusStatement } from './bonusStatement';
 import { Distributor } from './distributor';
 import { ELeaflet } from './eleaflet';
 import { GroupSales } from './groupSales';
+import { Page } from './page';
 import { Product } from './product';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { ShoppingCart } from './shoppingCart';
@@ -23,6 +24,7 @@ export {
   GroupSales,
   Info,
   Notification,
+  Page,
   Product,
   ShoppingCart,
   Wallet,
@@ -44,6 +46,7 @@ export const Operations = {
   GroupSales,
   Info,
   Notification,
+  Page,
   Product,
   ShoppingCart,
   Distributor,

@@ -4,6 +4,7 @@ import { checkoutKeys } from './checkout';
 import { commonKeys } from './common';
 import { communityKeys } from './community';
 import { eleafletKeys } from './eleaflet';
+import { postingKeys } from './posting';
 import { quizKeys } from './quiz';
 import { reportsKeys } from './reports';
 import { shellKeys } from './shell';
@@ -17,6 +18,7 @@ export const WORDING_KEYS = [
   ...checkoutKeys,
   ...quizKeys,
   ...reportsKeys,
+  ...postingKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];
@@ -27,4 +29,5 @@ export const BUILT_IN_TEXTS: Partial<Record<WordingKey, string>> = {
   Header_LinkCopied: 'Link copied',
   ZelQuiz_TryAgain: 'Try again',
   ZelQuiz_QuitQuiz: 'Quit',
+  PostActivitySelectImages_LimitReached: 'You have picked as many photos as this post can take',
 };

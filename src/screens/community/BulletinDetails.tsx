@@ -7,7 +7,7 @@ import { EmbeddedWebView } from '../../components/EmbeddedWebView';
 import { Header } from '../../components/Header';
 import { PdfViewer } from '../../components/PdfViewer';
 import { showPageOutcome } from '../../components/pageMessages';
-import { AppUtil } from '../../core/AppUtil';
+import { AppUtil } from '../../components/AppUtil';
 import { bulletinShareRecord, writeShareRecord } from '../../core/pdfSession';
 import { useWording, w } from '../../core/wording';
 import { markRead } from './bulletin';

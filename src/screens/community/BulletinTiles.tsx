@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppUtil } from '../../core/AppUtil';
+import { AppUtil } from '../../components/AppUtil';
 import { open, type Nav } from '../../core/navigation';
 import { detailsParams, itemKey, type BulletinItem, type BulletinRoute } from './bulletin';
 

@@ -38,9 +38,11 @@ export class FeedPager<T> {
 
   // With `keyOf`, a record already listed is not added again: posted while the member pages on,
   // a new post moves the older ones down, and the next page repeats the last one shown.
+  // `pageTwoAfterOne: false` asks one page per end of the list, the first included.
   constructor(
     private readonly fetchPage: (page: number) => Promise<PageReply<T>>,
     private readonly keyOf?: (record: T) => string,
+    private readonly options: { pageTwoAfterOne?: boolean } = {},
   ) {}
 
   get state(): FeedState<T> {
@@ -62,7 +64,7 @@ export class FeedPager<T> {
   }
 
   // The next page, unless one is under way or the end was reached. Page 1 goes straight on to
-  // page 2, so the first view shows up to twenty records. A failed page is asked again next
+  // page 2 (unless the options say otherwise), so the first view shows up to twenty records. A failed page is asked again next
   // time, so its records are not skipped.
   async loadNext(): Promise<void> {
     if (this.busy || this.current.noData) return;
@@ -87,7 +89,7 @@ export class FeedPager<T> {
       return;
     }
     this.set({ list: [...this.current.list, ...this.fresh(reply.records)] });
-    if (page === 1) await this.loadNext();
+    if (page === 1 && this.options.pageTwoAfterOne !== false) await this.loadNext();
   }
 
   private fresh(records: T[]): T[] {

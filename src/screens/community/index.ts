@@ -17,4 +17,8 @@ export const communityScreens: ScreenTable = {
   Right: lazy(() => import('./Right')),
   Wrong: lazy(() => import('./Wrong')),
   Summary: lazy(() => import('./Summary')),
+  PostActivity: lazy(() => import('./PostActivity')),
+  EditActivity: lazy(() => import('./EditActivity')),
+  PostActivitySelectImages: lazy(() => import('./PostActivitySelectImages')),
+  ZelPageHome: lazy(() => import('./ZelPageHome')),
 };

@@ -1,0 +1,55 @@
+import { defineArea, fail, ok, type Ctx, type Json, type Member } from '../framework';
+import { matchesKey, pageListItem, pageLists, pageOwnerByGUID, setFollow } from '../page';
+
+// The personal-page lists: the pages the member follows, pages to discover, a search of both,
+// and following or unfollowing a page.
+
+function range(ctx: Ctx): { start: number; end: number } | null {
+  const start = Number(ctx.query.StartRecNo);
+  const end = Number(ctx.query.EndRecNo);
+  if (!/^\d+$/.test(ctx.query.StartRecNo ?? '') || !/^\d+$/.test(ctx.query.EndRecNo ?? '') || start < 1 || end < start) return null;
+  return { start, end };
+}
+
+const slice = (ctx: Ctx, owners: Member[], r: { start: number; end: number }): Json[] =>
+  owners.slice(r.start - 1, r.end).map((owner) => pageListItem(ctx.origin, owner));
+
+export default defineArea('Page', {
+  GetPageList: {
+    method: 'GET',
+    handle: (ctx) => {
+      const r = range(ctx);
+      if (!r) return fail('Invalid record range.');
+      const lists = pageLists(ctx.state, ctx.member!);
+      if (ctx.query.PageType === 'discover') return ok({ PageDiscover: slice(ctx, lists.discover, r) });
+      if (ctx.query.PageType === 'following') return ok({ PageFollowing: slice(ctx, lists.following, r) });
+      return fail('Unknown page type.');
+    },
+  },
+
+  GetPageListByDiscoverSearch: {
+    method: 'GET',
+    handle: (ctx) => {
+      const r = range(ctx);
+      if (!r) return fail('Invalid record range.');
+      const key = ctx.query.SearchKey ?? '';
+      if (key.trim() === '') return fail('Please enter a search key.');
+      const lists = pageLists(ctx.state, ctx.member!);
+      const found = (owners: Member[]) => slice(ctx, owners.filter((owner) => matchesKey(owner, key)), r);
+      return ok({ PageDiscover: found(lists.discover), PageFollowing: found(lists.following) });
+    },
+  },
+
+  UpdateFollowPage: {
+    method: 'PUT',
+    handle: (ctx) => {
+      const { PageDistributorGUID, FollowStatus } = (ctx.body ?? {}) as Json;
+      const owner = pageOwnerByGUID(ctx.state, PageDistributorGUID);
+      if (!owner) return fail('This page is no longer available.');
+      if (owner.LoginGUID === ctx.member!.LoginGUID) return fail('You cannot follow your own page.');
+      if (FollowStatus !== 0 && FollowStatus !== 1) return fail('Invalid follow status.');
+      setFollow(ctx.state, ctx.member!, owner, FollowStatus === 1);
+      return ok();
+    },
+  },
+});

@@ -1,0 +1,71 @@
+import { feedOf } from './areas/activity';
+import type { Json, Member, State } from './framework';
+
+// The personal pages of the run: who owns one, and who follows whom. Following is the feed's
+// own record, so a followed author shows as followed on the feed too.
+
+export type PageSeed = { title: string; category: string; avatar: string; order: number };
+
+// Pages of members defined with the feed's fixtures.
+const FEED_AUTHOR_PAGES: Record<string, PageSeed> = {
+  ZM4002: { title: 'Daily tips from the Wong family', category: 'distributor', avatar: '/feed/avatar-2.png', order: 40 },
+  ZM4003: { title: 'Director, Penang', category: 'director', avatar: '/feed/avatar-3.png', order: 41 },
+};
+
+export function pageSeedOf(member: Member): PageSeed | undefined {
+  const seed = member.page as PageSeed | undefined;
+  return seed ?? FEED_AUTHOR_PAGES[member.DistributorCode.toUpperCase()];
+}
+
+const codeOf = (member: Member) => member.DistributorCode.toUpperCase();
+
+// Every member with a page, in the lists' order.
+export function pageOwners(state: State): Member[] {
+  return [...state.members.values()]
+    .filter((m) => pageSeedOf(m))
+    .sort((a, b) => pageSeedOf(a)!.order - pageSeedOf(b)!.order);
+}
+
+export function pageOwnerByGUID(state: State, DistributorGUID: unknown): Member | undefined {
+  return pageOwners(state).find((m) => m.LoginGUID === DistributorGUID);
+}
+
+export function followsOf(state: State, viewer: Member): Set<string> {
+  const follows = feedOf(state).follows;
+  const key = codeOf(viewer);
+  if (!follows.has(key)) follows.set(key, new Set());
+  return follows.get(key)!;
+}
+
+export function setFollow(state: State, viewer: Member, owner: Member, following: boolean): void {
+  const follows = followsOf(state, viewer);
+  if (following) follows.add(codeOf(owner));
+  else follows.delete(codeOf(owner));
+}
+
+export function pageListItem(origin: string, owner: Member): Json {
+  const seed = pageSeedOf(owner)!;
+  return {
+    DistributorGUID: owner.LoginGUID,
+    FullName: owner.MemberName,
+    Title: seed.title,
+    ProfileImage: seed.avatar ? `${origin}${seed.avatar}` : '',
+    PageCategory: seed.category,
+  };
+}
+
+// The pages the viewer follows, and the pages of others the viewer may follow.
+export function pageLists(state: State, viewer: Member): { following: Member[]; discover: Member[] } {
+  const follows = followsOf(state, viewer);
+  const others = pageOwners(state).filter((m) => codeOf(m) !== codeOf(viewer));
+  return {
+    following: others.filter((m) => follows.has(codeOf(m))),
+    discover: others.filter((m) => !follows.has(codeOf(m))),
+  };
+}
+
+// A page matches when its name or title holds the key, case aside.
+export function matchesKey(owner: Member, key: string): boolean {
+  const needle = key.trim().toLowerCase();
+  return owner.MemberName.toLowerCase().includes(needle) || pageSeedOf(owner)!.title.toLowerCase().includes(needle);
+}

@@ -1,0 +1,20 @@
+import type { ApiReply } from '../api';
+import { defineOperations, replyOf } from './define';
+
+// One entry of the personal-page lists.
+export type PageListItem = {
+  DistributorGUID: string;
+  FullName: string;
+  Title: string;
+  ProfileImage: string;
+  // "director" or "distributor"; entries of any other category are not shown.
+  PageCategory: string;
+};
+
+export type PageListReply = ApiReply & { PageDiscover?: PageListItem[]; PageFollowing?: PageListItem[] };
+
+export const Page = defineOperations('Page', {
+  GetPageList: { method: 'GET', keys: ['PageType', 'StartRecNo', 'EndRecNo'], reply: replyOf<PageListReply>() },
+  GetPageListByDiscoverSearch: { method: 'GET', keys: ['StartRecNo', 'EndRecNo', 'SearchKey'], reply: replyOf<PageListReply>() },
+  UpdateFollowPage: { method: 'PUT', keys: [] },
+});

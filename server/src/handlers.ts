@@ -8,9 +8,11 @@ import eleaflet from './areas/eleaflet';
 import info from './areas/info';
 import infoPage from './areas/infoPage';
 import notification from './areas/notification';
+import page from './areas/page';
 import product from './areas/product';
 import productDetail from './areas/productDetail';
 import profile from './areas/profile';
+import settings from './areas/settings';
 import shoppingCart from './areas/shoppingCart';
 import type { AreaModule } from './framework';
 
@@ -26,9 +28,11 @@ export const AREA_FILES = {
   info,
   infoPage,
   notification,
+  page,
   product,
   productDetail,
   profile,
+  settings,
   shoppingCart,
 } satisfies Record<string, AreaModule>;
 

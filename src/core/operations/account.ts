@@ -45,6 +45,9 @@ export type LoginReply = ApiReply & {
   ReplicateFlag?: unknown;
 };
 
+// The member's payout bank account (GetBankDetails).
+export type BankDetailsReply = ReplyWith<'BankCode' | 'BankName' | 'BankAccountNo' | 'IcType'>;
+
 // The sign-in page's links (GetZuvoLoginFlag).
 export type LinkFlagReply = ReplyWith<'zuvoFlag' | 'forgotPasswordUrl' | 'firstTimeVerifyUrl'>;
 
@@ -63,4 +66,16 @@ export const Account = defineOperations('Account', {
     path: '/api/account/login',
     reply: replyOf<LoginReply>(),
   },
+  UpdateProfile: { method: 'PUT', keys: [] },
+  UpdateProfileImage: { method: 'PUT', keys: [], upload: true, reply: replyOf<ReplyWith<'ProfileImage'>>() },
+  ChangeEmail: { method: 'PUT', keys: [] },
+  ChangeLanguage: { method: 'PUT', keys: ['LanguageCode'] },
+  GetBankDetails: { method: 'GET', keys: [], reply: replyOf<BankDetailsReply>() },
+  GetBankDropdown: { method: 'GET', keys: [], reply: replyOf<ReplyWith<'BankList'>>() },
+  UpdateBankDetails: { method: 'PUT', keys: [] },
+  ChangeEpin: { method: 'PUT', keys: [] },
+  VerifyEmailEStore: { method: 'PUT', keys: ['Email'] },
+  ResetEpin: { method: 'PUT', keys: [] },
+  ChangePassword: { method: 'PUT', keys: [] },
+  ResetPassword: { method: 'PUT', keys: [] },
 });

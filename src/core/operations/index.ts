@@ -3,13 +3,14 @@
 import { Account } from './account';
 import { Activity } from './activity';
 import { ELeaflet } from './eleaflet';
+import { Page } from './page';
 import { Product } from './product';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { ShoppingCart } from './shoppingCart';
 
-export { Account, Activity, Announcement, ELeaflet, AppsLanguage, Info, Notification, Product, ShoppingCart };
+export { Account, Activity, Announcement, ELeaflet, AppsLanguage, Info, Notification, Page, Product, ShoppingCart };
 export * from './define';
-export type { LinkFlagReply, LoginReply, MemberProfile } from './account';
+export type { BankDetailsReply, LinkFlagReply, LoginReply, MemberProfile } from './account';
 export type { ActivityWrite } from './activity';
 export type { ProductMainPageReply } from './product';
 export type { AnnouncementReply } from './shell';
@@ -22,6 +23,7 @@ export const Operations = {
   ELeaflet,
   Info,
   Notification,
+  Page,
   Product,
   ShoppingCart,
 } as const;

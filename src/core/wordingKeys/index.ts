@@ -1,11 +1,12 @@
 // Every wording key the app shows, by area; `w` takes only these.
+import { accountKeys } from './account';
 import { catalogueKeys } from './catalogue';
 import { commonKeys } from './common';
 import { communityKeys } from './community';
 import { eleafletKeys } from './eleaflet';
 import { shellKeys } from './shell';
 
-export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys, ...eleafletKeys] as const;
+export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys, ...eleafletKeys, ...accountKeys] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];
 
@@ -13,4 +14,5 @@ export type WordingKey = (typeof WORDING_KEYS)[number];
 export const BUILT_IN_TEXTS: Partial<Record<WordingKey, string>> = {
   Header_NothingToShare: 'Nothing to share',
   Header_LinkCopied: 'Link copied',
+  ChangeBank_SearchBank: 'Search',
 };

@@ -103,6 +103,10 @@ export const colors = {
   carouselDot: 'rgba(0,0,0,0.3)',
   carouselDotCurrent: 'red',
   pullIndicator: 'red',
+  // Account screens: the confirming button, the "forgot" links and the small remarks
+  confirmButton: '#2e7d32',
+  forgotLink: '#c62828',
+  remark: '#1565c0',
 } as const;
 
 export const fontSizes = {

@@ -41,3 +41,13 @@ export function ValidationAlert(fields: FieldCheck[], notice?: Wording): boolean
   else Messages.alert(validationText(messages));
   return false;
 }
+
+export type EpinMessages = { required: string; digitsOnly: string; sixDigits: string };
+
+// The six-digit e-PIN: required, digits only, then six of them; each screen gives its own messages.
+export function epinField(value: string, messages: EpinMessages): FieldCheck {
+  return {
+    value,
+    rules: [required(messages.required), digitsOnly(messages.digitsOnly), pattern(SIX_DIGITS, messages.sixDigits)],
+  };
+}

@@ -18,8 +18,7 @@ import { useWording, w } from '../../core/wording';
 import { colors, spacing } from '../../theme';
 import { profileForm } from './forms';
 import { FormBox, FormScreen, formStyles, LabelledField } from './parts';
-import { DEFAULT_AVATAR } from './Profile';
-import { editProfileReturn } from './settings';
+import { DEFAULT_AVATAR, editProfileReturn } from './settings';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 

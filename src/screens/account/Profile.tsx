@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { AppConfig } from '../../app/config';
 import type { RootStackParamList } from '../../app/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
@@ -12,10 +11,9 @@ import { open } from '../../core/navigation';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
+import { DEFAULT_AVATAR } from './settings';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Profile'>;
-
-export const DEFAULT_AVATAR = `${AppConfig.server_ip}/profileimage/default.png`;
 
 type ProfileData = { distributorCode: string; name: string; phone: string; email: string; avatar: string };
 

@@ -1,8 +1,12 @@
+import { AppConfig } from '../../app/config';
 import type { RouteName } from '../../app/routes';
 import type { StackEntry } from '../../core/navigation';
 import type { WordingKey } from '../../core/wording';
 
 // Rules of the settings menu, the profile editor's return and the e-mail check before a reset.
+
+// The server's default picture, shown until the session's avatar is read.
+export const DEFAULT_AVATAR = `${AppConfig.server_ip}/profileimage/default.png`;
 
 // Flags may come as numbers or texts; both forms count alike.
 export function flagIs(value: unknown, expected: '0' | '1'): boolean {

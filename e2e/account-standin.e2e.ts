@@ -38,7 +38,7 @@ test('the avatar: prefix-free Base64 JPEG within 1024 × 1024, kept and served u
   expect((await upload(photo.toString('base64'))).ApiStatus).toBe('Fail');
   const accepted = await upload(jpeg(1024, 1024));
   expect(accepted.ApiStatus).toBe('OK');
-  const served = await fetch(accepted.ProfileImage);
+  const served = await fetch(`${accepted.ProfileImage}?123456`);
   expect(served.headers.get('content-type')).toBe('image/jpeg');
   expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(jpeg(1024, 1024));
 

@@ -131,7 +131,8 @@ export default defineArea('Account', {
     anonymous: true,
     method: 'GET',
     handle: (ctx) => {
-      const picture = pictures(ctx.state).get(ctx.query.Name ?? '');
+      // The app's cache breaker follows the address with a second "?", which ends up in the name.
+      const picture = pictures(ctx.state).get((ctx.query.Name ?? '').split('?')[0]);
       return picture ? raw(200, picture, 'image/jpeg') : raw(404, 'Not found');
     },
   }),

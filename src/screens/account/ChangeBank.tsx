@@ -22,6 +22,10 @@ import { FormBox, FormScreen, formStyles, LabelledField, Remark } from './parts'
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangeBank'>;
 
+// The empty option is listed as a dash, so that it can be seen and named; choosing it still
+// empties the field.
+const rowText = (option: PickerOption) => option.label || '—';
+
 // The member's payout bank account: bank, account number and the kind of identity document.
 export default function ChangeBank({ navigation }: Props) {
   const texts = useWording();
@@ -88,10 +92,10 @@ export default function ChangeBank({ navigation }: Props) {
           <Text style={styles.label}>{bankLabel}</Text>
           <DropDown
             label={form.bankName}
-            options={banks.map((b) => b.label)}
+            options={banks.map(rowText)}
             onSelect={(index) => setForm((f) => ({ ...f, bankCode: banks[index].key, bankName: banks[index].label }))}
             filterPlaceholder={w(texts, 'ChangeBank_SearchBank')}
-            accessibilityLabel={bankLabel}
+            accessibilityLabel={`${bankLabel} ${form.bankName}`.trim()}
             testID="bankCode"
             style={styles.picker}
           />
@@ -107,9 +111,9 @@ export default function ChangeBank({ navigation }: Props) {
           <Text style={styles.label}>{documentLabel}</Text>
           <DropDown
             label={form.IcTypeName}
-            options={documents.map((d) => d.label)}
+            options={documents.map(rowText)}
             onSelect={(index) => setForm((f) => ({ ...f, ICType: documents[index].key, IcTypeName: documents[index].label }))}
-            accessibilityLabel={documentLabel}
+            accessibilityLabel={`${documentLabel} ${form.IcTypeName}`.trim()}
             testID="icType"
             style={styles.picker}
           />

@@ -89,6 +89,7 @@ export default function ChangeLanguage({ navigation }: Props) {
             onPress={() => void changeLanguage(code)}
             accessibilityRole="radio"
             accessibilityState={{ checked: marked === code }}
+            aria-checked={marked === code}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             testID={`language-${code}`}
           >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -14,11 +14,11 @@ import { showNotice } from '../../core/notice';
 import { useOnePress } from '../../core/onePress';
 import { Account } from '../../core/operations';
 import { callApi, useRequest } from '../../core/request';
-import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 import { bankBody, bankForm, bankOptions, documentOptions, EMPTY_BANK_FORM, type BankForm, type PickerOption } from './bank';
 import { FormBox, FormScreen, formStyles, LabelledField, Remark } from './parts';
+import { useAccountSession } from './useAccountSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangeBank'>;
 
@@ -34,40 +34,28 @@ export default function ChangeBank({ navigation }: Props) {
   const [form, setForm] = useState<BankForm>(EMPTY_BANK_FORM);
   const [banks, setBanks] = useState<PickerOption[]>([]);
   const [documents, setDocuments] = useState<PickerOption[]>([]);
-  const session = useRef<Session | null>(null);
-
-  useEffect(() => {
+  const session = useAccountSession(setLoading, async (current) => {
     // A load that fails: the prompt returns to the settings menu, so nothing is saved over
     // details that were never shown.
     const timedOut = () => SessionTimedOutPrompt(texts, () => open(navigation, 'Setting'));
-    void (async () => {
-      setLoading(true);
-      try {
-        const current = await AppUtil.SessionChecking(navigation);
-        if (!current) return;
-        session.current = current;
-        await callApi(
-          { op: Account.GetBankDetails, session: current },
-          {
-            navigation,
-            texts,
-            ok: (reply) => {
-              const kinds = documentOptions(texts);
-              setForm(bankForm(reply, kinds));
-              setDocuments(kinds);
-            },
-            failed: timedOut,
-          },
-        );
-        await callApi(
-          { op: Account.GetBankDropdown, session: current },
-          { navigation, texts, ok: (reply) => setBanks(bankOptions(reply.BankList)), failed: timedOut },
-        );
-      } finally {
-        setLoading(false);
-      }
-    })();
-  }, [navigation, setLoading, texts]);
+    await callApi(
+      { op: Account.GetBankDetails, session: current },
+      {
+        navigation,
+        texts,
+        ok: (reply) => {
+          const kinds = documentOptions(texts);
+          setForm(bankForm(reply, kinds));
+          setDocuments(kinds);
+        },
+        failed: timedOut,
+      },
+    );
+    await callApi(
+      { op: Account.GetBankDropdown, session: current },
+      { navigation, texts, ok: (reply) => setBanks(bankOptions(reply.BankList)), failed: timedOut },
+    );
+  });
 
   const save = () =>
     press(async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,12 +11,13 @@ import { Text } from '../../components/Text';
 import { useOnePress } from '../../core/onePress';
 import { Account } from '../../core/operations';
 import { callApi, useRequest } from '../../core/request';
-import { SessionStore, type Session } from '../../core/session';
+import { SessionStore } from '../../core/session';
 import { ValidationAlert } from '../../core/validation';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 import { emailForm } from './forms';
 import { FormBox, FormScreen, formStyles } from './parts';
+import { useAccountSession } from './useAccountSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangeEmail'>;
 
@@ -25,21 +26,7 @@ export default function ChangeEmail({ navigation }: Props) {
   const { loading, setLoading } = useRequest(texts);
   const press = useOnePress();
   const [email, setEmail] = useState('');
-  const session = useRef<Session | null>(null);
-
-  useEffect(() => {
-    void (async () => {
-      setLoading(true);
-      try {
-        const current = await AppUtil.SessionChecking(navigation);
-        if (!current) return;
-        session.current = current;
-        setEmail(current.email ?? '');
-      } finally {
-        setLoading(false);
-      }
-    })();
-  }, [navigation, setLoading]);
+  const session = useAccountSession(setLoading, (current) => setEmail(current.email ?? ''));
 
   const save = () =>
     press(async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,10 +11,10 @@ import { replaceStack } from '../../core/navigation';
 import { useOnePress } from '../../core/onePress';
 import { Account } from '../../core/operations';
 import { callApi, useRequest } from '../../core/request';
-import type { Session } from '../../core/session';
 import { Keys, Storage } from '../../core/storage';
 import { useWording, w, type Wording, type WordingKey } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
+import { useAccountSession } from './useAccountSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangeLanguage'>;
 
@@ -32,23 +32,11 @@ export default function ChangeLanguage({ navigation }: Props) {
   const { loading, setLoading } = useRequest(texts);
   const press = useOnePress();
   const [marked, setMarked] = useState<string | null>(null);
-  const session = useRef<Session | null>(null);
-
-  useEffect(() => {
-    void (async () => {
-      setLoading(true);
-      try {
-        const current = await AppUtil.SessionChecking(navigation);
-        if (!current) return;
-        session.current = current;
-        const table = await AppUtil.retrieveLanguageData(navigation);
-        if (table) setTexts(table);
-        setMarked(await Storage.get(Keys.language));
-      } finally {
-        setLoading(false);
-      }
-    })();
-  }, [navigation, setLoading]);
+  const session = useAccountSession(setLoading, async () => {
+    const table = await AppUtil.retrieveLanguageData(navigation);
+    if (table) setTexts(table);
+    setMarked(await Storage.get(Keys.language));
+  });
 
   const changeLanguage = (code: string) =>
     press(async () => {

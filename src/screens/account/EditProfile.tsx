@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -12,13 +12,14 @@ import { replaceStack } from '../../core/navigation';
 import { useOnePress } from '../../core/onePress';
 import { Account } from '../../core/operations';
 import { callApi, useRequest } from '../../core/request';
-import { cacheBreaker, SessionStore, type Session } from '../../core/session';
+import { cacheBreaker, SessionStore } from '../../core/session';
 import { ValidationAlert } from '../../core/validation';
 import { useWording, w } from '../../core/wording';
 import { colors, spacing } from '../../theme';
 import { profileForm } from './forms';
 import { FormBox, FormScreen, formStyles, LabelledField } from './parts';
 import { DEFAULT_AVATAR, editProfileReturn } from './settings';
+import { useAccountSession } from './useAccountSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 
@@ -33,25 +34,13 @@ export default function EditProfile({ navigation, route }: Props) {
   const [avatar, setAvatar] = useState(DEFAULT_AVATAR);
   // The Base64 JPEG of a newly picked photo; kept until the screen closes.
   const uploadAvatar = useRef('');
-  const session = useRef<Session | null>(null);
   const phoneField = useRef<TextInput>(null);
-
-  useEffect(() => {
-    void (async () => {
-      setLoading(true);
-      try {
-        const current = await AppUtil.SessionChecking(navigation);
-        if (!current) return;
-        session.current = current;
-        setName(current.name ?? '');
-        setPhone(current.phone ?? '');
-        setEmail(current.email ?? '');
-        setAvatar(current.avatar || DEFAULT_AVATAR);
-      } finally {
-        setLoading(false);
-      }
-    })();
-  }, [navigation, setLoading]);
+  const session = useAccountSession(setLoading, (current) => {
+    setName(current.name ?? '');
+    setPhone(current.phone ?? '');
+    setEmail(current.email ?? '');
+    setAvatar(current.avatar || DEFAULT_AVATAR);
+  });
 
   const leave = (photoSaved: boolean) => {
     AppUtil.RenderAlertBox(w(texts, 'EditProfile_ProfileUpdated'));

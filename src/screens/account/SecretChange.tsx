@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, type TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -9,11 +9,11 @@ import type { Nav } from '../../core/navigation';
 import { useOnePress } from '../../core/onePress';
 import type { Operation } from '../../core/operations';
 import { useRequest } from '../../core/request';
-import type { Session } from '../../core/session';
 import { ValidationAlert, type FieldCheck } from '../../core/validation';
 import { useWording, w, type Wording, type WordingKey } from '../../core/wording';
 import { checkEmailBeforeReset } from './emailCheck';
 import { FormBox, FormScreen, ForgotLink, formStyles, LabelledField, Remark } from './parts';
+import { useAccountSession } from './useAccountSession';
 
 export type SecretTriple = [current: string, next: string, retyped: string];
 
@@ -47,20 +47,9 @@ export function SecretChange({ config }: { config: SecretChangeConfig }) {
   const { loading, setLoading, run } = useRequest(texts);
   const press = useOnePress();
   const [values, setValues] = useState<SecretTriple>(EMPTY);
-  const session = useRef<Session | null>(null);
+  const session = useAccountSession(setLoading);
   const second = useRef<TextInput>(null);
   const third = useRef<TextInput>(null);
-
-  useEffect(() => {
-    void (async () => {
-      setLoading(true);
-      try {
-        session.current = await AppUtil.SessionChecking(navigation);
-      } finally {
-        setLoading(false);
-      }
-    })();
-  }, [navigation, setLoading]);
 
   const save = () =>
     press(async () => {

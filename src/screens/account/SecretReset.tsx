@@ -1,19 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { AppUtil } from '../../components/AppUtil';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
-import type { Nav } from '../../core/navigation';
 import { useOnePress } from '../../core/onePress';
 import type { Operation } from '../../core/operations';
 import { useRequest } from '../../core/request';
-import type { Session } from '../../core/session';
 import { ValidationAlert } from '../../core/validation';
 import { useWording, w, type WordingKey } from '../../core/wording';
 import { resetEmailForm } from './forms';
 import { FormBox, FormScreen, formStyles, LabelledField } from './parts';
+import { useAccountSession } from './useAccountSession';
 
 // The e-PIN and password resets: after a confirmation the server sends the new secret to the
 // member's e-mail address, shown here and not editable.
@@ -29,26 +27,11 @@ export type SecretResetConfig = {
 };
 
 export function SecretReset({ config }: { config: SecretResetConfig }) {
-  const navigation = useNavigation<Nav>();
   const texts = useWording();
   const { loading, setLoading, run } = useRequest(texts);
   const press = useOnePress();
   const [email, setEmail] = useState('');
-  const session = useRef<Session | null>(null);
-
-  useEffect(() => {
-    void (async () => {
-      setLoading(true);
-      try {
-        const current = await AppUtil.SessionChecking(navigation);
-        if (!current) return;
-        session.current = current;
-        setEmail(current.email ?? '');
-      } finally {
-        setLoading(false);
-      }
-    })();
-  }, [navigation, setLoading]);
+  const session = useAccountSession(setLoading, (current) => setEmail(current.email ?? ''));
 
   const reset = () =>
     press(async () => {

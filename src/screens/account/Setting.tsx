@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -13,10 +13,10 @@ import { open, useRouteAvailable } from '../../core/navigation';
 import { useOnePress } from '../../core/onePress';
 import { Account, Page } from '../../core/operations';
 import { useRequest } from '../../core/request';
-import type { Session } from '../../core/session';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 import { MENU_AT_FIRST, menuFlags, pageTarget, settingEntries, type MenuFlags, type SettingEntry, type SettingIcon } from './settings';
+import { useAccountSession } from './useAccountSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Setting'>;
 
@@ -37,21 +37,9 @@ export default function Setting({ navigation }: Props) {
   const available = useRouteAvailable();
   const press = useOnePress();
   const [flags, setFlags] = useState<MenuFlags>(MENU_AT_FIRST);
-  const session = useRef<Session | null>(null);
-
-  useEffect(() => {
-    void (async () => {
-      setLoading(true);
-      try {
-        const current = await AppUtil.SessionChecking(navigation);
-        if (!current) return;
-        session.current = current;
-        await run({ op: Account.GetProfile, session: current }, { ok: (reply) => setFlags(menuFlags(reply)) });
-      } finally {
-        setLoading(false);
-      }
-    })();
-  }, [navigation, run, setLoading]);
+  const session = useAccountSession(setLoading, (current) =>
+    run({ op: Account.GetProfile, session: current }, { ok: (reply) => setFlags(menuFlags(reply)) }),
+  );
 
   const verifyPageInit = () =>
     press(async () => {

@@ -204,3 +204,50 @@ test('the e-store screens have no serious findings', async ({ page }) => {
 
   expect(found).toEqual([]);
 });
+
+test('the profile, the settings menu and the account screens have no serious findings', async ({ page }) => {
+  const found: string[] = [];
+  await signIn(page, 'ZM8151');
+  await expect(page.getByTestId('screen-BulletinHome')).toBeVisible({ timeout: 20_000 });
+
+  await (await openMenu(page)).getByTestId('Profile').click();
+  const profile = page.getByTestId('screen-Profile');
+  await expect(profile.getByTestId('profileName')).toHaveText('Farah Iskandar');
+  await audit(page, 'Profile', found);
+  await profile.getByTestId('edit').click();
+  await expect(page.getByTestId('screen-EditProfile').getByTestId('EditProfile_Name')).toHaveValue('Farah Iskandar');
+  await audit(page, 'EditProfile', found);
+  await page.getByTestId('screen-EditProfile').getByTestId('back').click();
+
+  await (await openMenu(page)).getByTestId('Setting').click();
+  const setting = page.getByTestId('screen-Setting');
+  await expect(setting.getByTestId('Settings_ChangePassword')).toBeVisible();
+  await audit(page, 'Setting', found);
+  for (const [entry, screen] of [
+    ['Settings_ChangeEmail', 'ChangeEmail'],
+    ['Settings_ChangeLanguage', 'ChangeLanguage'],
+    ['Settings_ChangeBank', 'ChangeBank'],
+    ['Settings_ChangeEpin', 'ChangeEpin'],
+    ['Settings_ChangePassword', 'ChangePassword'],
+  ] as const) {
+    await setting.getByTestId(entry).click();
+    const shown = page.getByTestId(`screen-${screen}`);
+    await expect(shown).toBeVisible();
+    await audit(page, screen, found);
+    if (screen === 'ChangeBank') {
+      await shown.getByTestId('bankCode').click();
+      await expect(page.getByTestId('bankCode-filter')).toBeVisible();
+      await audit(page, 'ChangeBank bank list', found);
+      await page.getByTestId('bankCode-backdrop').click({ position: { x: 5, y: 5 } });
+    }
+    if (screen === 'ChangeEpin') {
+      await shown.getByTestId('resetEpin').click();
+      await expect(page.getByTestId('screen-ResetEpin')).toBeVisible();
+      await audit(page, 'ResetEpin', found);
+      await page.getByTestId('screen-ResetEpin').getByTestId('back').click();
+    }
+    await shown.getByTestId('back').click();
+    await expect(page.getByTestId(`screen-${screen}`)).toHaveCount(0);
+  }
+  expect(found).toEqual([]);
+});

@@ -118,6 +118,10 @@ export const colors = {
   tableStripe: '#f2f2f2',
   // Placeholders of the post composer
   composerPlaceholder: '#808080',
+  // Account screens: the confirming button, the "forgot" links and the small remarks
+  confirmButton: '#2e7d32',
+  forgotLink: '#c62828',
+  remark: '#1565c0',
 } as const;
 
 export const fontSizes = {

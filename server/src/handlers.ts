@@ -15,6 +15,7 @@ import page from './areas/page';
 import product from './areas/product';
 import productDetail from './areas/productDetail';
 import profile from './areas/profile';
+import settings from './areas/settings';
 import shoppingCart from './areas/shoppingCart';
 import wallet from './areas/wallet';
 import verifyEmail from './areas/verifyEmail';
@@ -40,6 +41,7 @@ export const AREA_FILES = {
   product,
   productDetail,
   profile,
+  settings,
   shoppingCart,
   wallet,
   verifyEmail,

@@ -129,16 +129,17 @@ export type RootStackParamList = {
   RspProductShare: Record<string, unknown> | undefined;
   RspInfo: Record<string, unknown> | undefined;
   RspShareLink: Record<string, unknown> | undefined;
-  Profile: Record<string, unknown> | undefined;
-  Setting: Record<string, unknown> | undefined;
-  EditProfile: Record<string, unknown> | undefined;
-  ChangeEmail: Record<string, unknown> | undefined;
-  ChangeEpin: Record<string, unknown> | undefined;
-  ChangeBank: Record<string, unknown> | undefined;
-  ChangePassword: Record<string, unknown> | undefined;
-  ResetPassword: Record<string, unknown> | undefined;
-  ChangeLanguage: Record<string, unknown> | undefined;
-  ResetEpin: Record<string, unknown> | undefined;
+  Profile: undefined;
+  Setting: undefined;
+  // The screen to return to after a save.
+  EditProfile: { from: 'Profile' | 'Setting' | 'ZelPageDetail' };
+  ChangeEmail: undefined;
+  ChangeEpin: undefined;
+  ChangeBank: undefined;
+  ChangePassword: undefined;
+  ResetPassword: undefined;
+  ChangeLanguage: undefined;
+  ResetEpin: undefined;
   ShareTnC: Record<string, unknown> | undefined;
   ShareInfo: Record<string, unknown> | undefined;
   ShareOptions: Record<string, unknown> | undefined;

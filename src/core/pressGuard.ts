@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 // One press at a time: taken at the press and released when the sequence it started ends (the
 // reply handled, or the member's Cancel or No).
@@ -35,4 +35,10 @@ export class PressGuard {
 export function usePressGuard(): PressGuard {
   const [guard] = useState(() => new PressGuard());
   return guard;
+}
+
+// A screen's one-press runner: a press while the previous one is still running is ignored.
+export function useOnePress(): (action: () => unknown) => Promise<void> {
+  const guard = usePressGuard();
+  return useCallback((action: () => unknown) => guard.run(action), [guard]);
 }

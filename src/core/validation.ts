@@ -32,30 +32,31 @@ export function validationText(messages: string[]): string {
   return messages.map((m) => `${m}\n`).join('');
 }
 
-// Shows the failures in one alert (title "Alert", one "OK"); true when every field passes.
-export function ValidationAlert(fields: FieldCheck[]): boolean {
+// Shows the failures in one alert; true when every field passes. The alert has the title
+// "Alert" and one "OK", or, given the screen's texts, the notice title and its OK button.
+export function ValidationAlert(fields: FieldCheck[], notice?: Wording): boolean {
   const messages = failures(fields);
   if (messages.length === 0) return true;
-  Messages.alert(validationText(messages));
+  if (notice) Messages.alert(validationText(messages), [{ text: w(notice, 'AlertMessage_Ok') }], w(notice, 'AlertMessage_Notice'));
+  else Messages.alert(validationText(messages));
   return false;
 }
 
-// The six-digit e-PIN of the wallet payment and the report gate: required, digits only, six of them.
-export function epinRule(epin: string, texts: Wording): FieldCheck {
+export type EpinMessages = { required: string; digitsOnly: string; sixDigits: string };
+
+// The six-digit e-PIN: required, digits only, then six of them; each screen gives its own messages.
+export function epinField(value: string, messages: EpinMessages): FieldCheck {
   return {
-    value: epin,
-    rules: [
-      required(w(texts, 'EStorePWallet_EpinRequired')),
-      digitsOnly(w(texts, 'EStorePWallet_InvalidPIN')),
-      pattern(SIX_DIGITS, w(texts, 'EStorePWallet_Must6digits')),
-    ],
+    value,
+    rules: [required(messages.required), digitsOnly(messages.digitsOnly), pattern(SIX_DIGITS, messages.sixDigits)],
   };
 }
 
-// As ValidationAlert, under the notice title with one OK button of the wording table.
-export function NoticeValidationAlert(fields: FieldCheck[], texts: Wording): boolean {
-  const messages = failures(fields);
-  if (messages.length === 0) return true;
-  Messages.alert(validationText(messages), [{ text: w(texts, 'AlertMessage_Ok') }], w(texts, 'AlertMessage_Notice'));
-  return false;
+// The six-digit e-PIN of the wallet payment and the report gate, with the wallet's messages.
+export function epinRule(epin: string, texts: Wording): FieldCheck {
+  return epinField(epin, {
+    required: w(texts, 'EStorePWallet_EpinRequired'),
+    digitsOnly: w(texts, 'EStorePWallet_InvalidPIN'),
+    sixDigits: w(texts, 'EStorePWallet_Must6digits'),
+  });
 }

@@ -15,6 +15,23 @@ const slice = (ctx: Ctx, owners: Member[], r: { start: number; end: number }): J
   owners.slice(r.start - 1, r.end).map((owner) => pageListItem(ctx.origin, owner));
 
 export default defineArea('Page', {
+  // The own page's PageStatus comes from the member fixture's `pageStatus` (1 when not given).
+  GetDistributorPage: {
+    method: 'GET',
+    handle: (ctx) => {
+      const member = ctx.member!;
+      const guid = ctx.query.PageDistributorGUID ?? '';
+      const owner = [...ctx.state.members.values()].find((m) => m.LoginGUID.toLowerCase() === guid.toLowerCase());
+      if (!owner) return fail('This page does not exist.');
+      const own = owner === member;
+      return ok({
+        DistributorGUID: owner.LoginGUID,
+        FullName: owner.MemberName,
+        PageStatus: own && member.pageStatus !== undefined ? member.pageStatus : 1,
+      });
+    },
+  },
+
   GetPageList: {
     method: 'GET',
     handle: (ctx) => {

@@ -99,6 +99,11 @@ export function memberEpin(state: State, member: Member): string | undefined {
   return epins(state).get(member.DistributorCode.toUpperCase()) ?? (typeof member.EPin === 'string' ? member.EPin : undefined);
 }
 
+// Sets the member's e-PIN for the rest of the run (the e-PIN change).
+export function setMemberEpin(state: State, member: Member, epin: string): void {
+  epins(state).set(member.DistributorCode.toUpperCase(), epin);
+}
+
 const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 const EPIN = /^\d{6}$/;
 const MOBILE = /^\+\d{1,4}\d{5,12}$/;

@@ -58,13 +58,6 @@ export default defineWording({
   EStoreOrderSummary_ContinueShopping: ['Continue shopping', '继续购物', 'Teruskan membeli-belah'],
   EStoreOrderSummary_ProceedToConfirmOrder: ['Proceed to confirm', '继续确认订单', 'Teruskan pengesahan'],
   EStoreOrderSummary_ConfirmOrderPrompt2: ['Confirm your order for pickup at', '确认在此经销点自取订单', 'Sahkan pesanan untuk diambil di'],
-  EStoreOrderSummary_VerifyEmail: [
-    'Please verify your e-mail address before you order for delivery.',
-    '送货订单前请先验证您的电子邮件地址。',
-    'Sila sahkan alamat e-mel anda sebelum membuat pesanan penghantaran.',
-  ],
-  EStoreOrderSummary_ResendVerifyEmail: ['Resend e-mail', '重新发送邮件', 'Hantar semula e-mel'],
-  EStoreOrderSummary_EmailSent: ['The verification e-mail has been sent.', '验证邮件已发送。', 'E-mel pengesahan telah dihantar.'],
   EStoreOrderSummary_ConfirmOrderPrompt: ['Confirm your order?', '确认您的订单吗？', 'Sahkan pesanan anda?'],
   EStorePWallet_SuccessfulPayment: ['Your order has been paid.', '您的订单已付款。', 'Pesanan anda telah dibayar.'],
 });

@@ -1,4 +1,4 @@
-import { digitsOnly, EMAIL_PATTERN, equals, pattern, required, SIX_DIGITS, whenFilled, type FieldCheck } from '../../core/validation';
+import { digitsOnly, EMAIL_PATTERN, epinField, equals, pattern, required, whenFilled, type FieldCheck } from '../../core/validation';
 import { w, type Wording } from '../../core/wording';
 
 export const COUNTRY_CODES = ['+60', '+65', '+66', '+62', '+91', '+86', '+886', '+852', '+853', '+81', '+82'] as const;
@@ -27,14 +27,11 @@ export function profileChecks(form: Pick<SetupForm, 'name' | 'email' | 'phone'>,
 
 export function epinChecks(epin: string, retyped: string, texts: Wording): FieldCheck[] {
   return [
-    {
-      value: epin,
-      rules: [
-        required(w(texts, 'SideBar_EpinRequired')),
-        digitsOnly(w(texts, 'SideBar_InvalidEpin')),
-        pattern(SIX_DIGITS, w(texts, 'SideBar_Must6digits')),
-      ],
-    },
+    epinField(epin, {
+      required: w(texts, 'SideBar_EpinRequired'),
+      digitsOnly: w(texts, 'SideBar_InvalidEpin'),
+      sixDigits: w(texts, 'SideBar_Must6digits'),
+    }),
     { value: retyped, rules: [equals(epin, w(texts, 'SideBar_EpinMatch'))] },
   ];
 }

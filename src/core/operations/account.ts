@@ -45,6 +45,9 @@ export type LoginReply = ApiReply & {
   ReplicateFlag?: unknown;
 };
 
+// The member's payout bank account (GetBankDetails).
+export type BankDetailsReply = ReplyWith<'BankCode' | 'BankName' | 'BankAccountNo' | 'IcType'>;
+
 // The sign-in page's links (GetZuvoLoginFlag).
 export type LinkFlagReply = ReplyWith<'zuvoFlag' | 'forgotPasswordUrl' | 'firstTimeVerifyUrl'>;
 
@@ -67,4 +70,15 @@ export const Account = defineOperations('Account', {
   VerifyEmailEStore: { method: 'PUT', keys: ['Email'] },
   // A GET that carries the JSON content type.
   CheckEpin: { method: 'GET', keys: ['EPin'], jsonHeader: true },
+  UpdateProfile: { method: 'PUT', keys: [] },
+  UpdateProfileImage: { method: 'PUT', keys: [], upload: true, reply: replyOf<ReplyWith<'ProfileImage'>>() },
+  ChangeEmail: { method: 'PUT', keys: [] },
+  ChangeLanguage: { method: 'PUT', keys: ['LanguageCode'] },
+  GetBankDetails: { method: 'GET', keys: [], reply: replyOf<BankDetailsReply>() },
+  GetBankDropdown: { method: 'GET', keys: [], reply: replyOf<ReplyWith<'BankList'>>() },
+  UpdateBankDetails: { method: 'PUT', keys: [] },
+  ChangeEpin: { method: 'PUT', keys: [] },
+  ResetEpin: { method: 'PUT', keys: [] },
+  ChangePassword: { method: 'PUT', keys: [] },
+  ResetPassword: { method: 'PUT', keys: [] },
 });

@@ -31,7 +31,7 @@ export {
   ZelQuiz,
 };
 export * from './define';
-export type { LinkFlagReply, LoginReply, MemberProfile } from './account';
+export type { BankDetailsReply, LinkFlagReply, LoginReply, MemberProfile } from './account';
 export type { ActivityWrite } from './activity';
 export type { ProductMainPageReply } from './product';
 export type { AnnouncementReply } from './shell';

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../api';
-import { defineOperations, replyOf } from './define';
+import { defineOperations, replyOf, type ReplyWith } from './define';
 
 // One entry of the personal-page lists.
 export type PageListItem = {
@@ -17,4 +17,5 @@ export const Page = defineOperations('Page', {
   GetPageList: { method: 'GET', keys: ['PageType', 'StartRecNo', 'EndRecNo'], reply: replyOf<PageListReply>() },
   GetPageListByDiscoverSearch: { method: 'GET', keys: ['StartRecNo', 'EndRecNo', 'SearchKey'], reply: replyOf<PageListReply>() },
   UpdateFollowPage: { method: 'PUT', keys: [] },
+  GetDistributorPage: { method: 'GET', keys: ['PageDistributorGUID'], reply: replyOf<ReplyWith<'PageStatus'>>() },
 });

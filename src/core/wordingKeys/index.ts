@@ -1,4 +1,5 @@
 // Every wording key the app shows, by area; `w` takes only these.
+import { accountKeys } from './account';
 import { catalogueKeys } from './catalogue';
 import { checkoutKeys } from './checkout';
 import { commonKeys } from './common';
@@ -19,6 +20,7 @@ export const WORDING_KEYS = [
   ...quizKeys,
   ...reportsKeys,
   ...postingKeys,
+  ...accountKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];
@@ -30,4 +32,5 @@ export const BUILT_IN_TEXTS: Partial<Record<WordingKey, string>> = {
   ZelQuiz_TryAgain: 'Try again',
   ZelQuiz_QuitQuiz: 'Quit',
   PostActivitySelectImages_LimitReached: 'You have picked as many photos as this post can take',
+  ChangeBank_SearchBank: 'Search',
 };

@@ -10,7 +10,7 @@ import { replaceStack } from '../../core/navigation';
 import { usePressGuard } from '../../core/pressGuard';
 import { Account } from '../../core/operations';
 import { useRequest } from '../../core/request';
-import { epinRule, NoticeValidationAlert } from '../../core/validation';
+import { epinRule, ValidationAlert } from '../../core/validation';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 import { useFirstShowing } from './useFirstShowing';
@@ -27,7 +27,7 @@ export default function Epin({ navigation }: Props) {
   useFirstShowing(navigation, setLoading);
 
   const pay = async () => {
-    if (!NoticeValidationAlert([epinRule(epin, texts)], texts)) return;
+    if (!ValidationAlert([epinRule(epin, texts)], texts)) return;
     await run(
       { op: Account.CheckEpin, query: { EPin: epin } },
       {

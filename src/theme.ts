@@ -103,6 +103,10 @@ export const colors = {
   carouselDot: 'rgba(0,0,0,0.3)',
   carouselDotCurrent: 'red',
   pullIndicator: 'red',
+  // Address book: the default badge, the make-default link and the form's send button
+  defaultBadge: '#F37073',
+  makeDefaultLink: '#5178EF',
+  formButton: '#3a9d48',
 } as const;
 
 export const fontSizes = {

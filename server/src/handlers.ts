@@ -13,6 +13,7 @@ import product from './areas/product';
 import productDetail from './areas/productDetail';
 import profile from './areas/profile';
 import shoppingCart from './areas/shoppingCart';
+import shoppingCartAddress from './areas/shoppingCartAddress';
 import wallet from './areas/wallet';
 import verifyEmail from './areas/verifyEmail';
 import type { AreaModule } from './framework';
@@ -34,6 +35,7 @@ export const AREA_FILES = {
   productDetail,
   profile,
   shoppingCart,
+  shoppingCartAddress,
   wallet,
   verifyEmail,
 } satisfies Record<string, AreaModule>;

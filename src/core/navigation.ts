@@ -34,6 +34,13 @@ export function replaceStack(nav: Nav | undefined, routes: StackEntry[]): void {
   else if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
 
+// One step back from the entry with the given key: that entry and every entry above it go.
+export function goBackFrom(nav: Nav | undefined, key: string): void {
+  const action = { ...CommonActions.goBack(), source: key };
+  if (nav) nav.dispatch(action);
+  else if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
 // Whether the enclosing stack has a screen for a route, so that a control never leads to a
 // screen the app does not have yet. Always false outside a navigator.
 export function useRouteAvailable(): (name: RouteName) => boolean {

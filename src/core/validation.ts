@@ -31,10 +31,11 @@ export function validationText(messages: string[]): string {
   return messages.map((m) => `${m}\n`).join('');
 }
 
-// Shows the failures in one alert (title "Alert", one "OK"); true when every field passes.
-export function ValidationAlert(fields: FieldCheck[]): boolean {
+// Shows the failures in one alert (title "Alert", one "OK", unless the form gives its own title
+// and button); true when every field passes.
+export function ValidationAlert(fields: FieldCheck[], notice?: { title: string; ok: string }): boolean {
   const messages = failures(fields);
   if (messages.length === 0) return true;
-  Messages.alert(validationText(messages));
+  Messages.alert(validationText(messages), notice ? [{ text: notice.ok }] : undefined, notice?.title);
   return false;
 }

@@ -1,4 +1,5 @@
 // Every wording key the app shows, by area; `w` takes only these.
+import { addressKeys } from './address';
 import { catalogueKeys } from './catalogue';
 import { checkoutKeys } from './checkout';
 import { commonKeys } from './common';
@@ -13,6 +14,7 @@ export const WORDING_KEYS = [
   ...communityKeys,
   ...eleafletKeys,
   ...checkoutKeys,
+  ...addressKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];
@@ -21,4 +23,5 @@ export type WordingKey = (typeof WORDING_KEYS)[number];
 export const BUILT_IN_TEXTS: Partial<Record<WordingKey, string>> = {
   Header_NothingToShare: 'Nothing to share',
   Header_LinkCopied: 'Link copied',
+  EStoreAddress_SearchState: 'Search',
 };

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { AppUtil } from '../../components/AppUtil';
+import { DefaultMark } from '../../components/DefaultMark';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf, type Credentials } from '../../core/api';
@@ -115,15 +116,12 @@ export default function MyAddress({ navigation, route }: Props) {
           const guid = textOf(entry.AddressGuid);
           return (
             <View key={`${guid}-${index}`} style={styles.row} testID={`address-${guid}`}>
-              {entry.Default === 'YES' ? (
-                <View style={styles.badge} accessibilityState={{ disabled: true }} testID="default">
-                  <Text style={styles.badgeText}>{w(texts, 'EStoreMyAddress_Default')}</Text>
-                </View>
-              ) : (
-                <Pressable onPress={() => void makeDefault(guid)} accessibilityRole="button" hitSlop={6} testID="UpdateDefaultAddress">
-                  <Text style={styles.makeDefault}>{w(texts, 'EStoreMyAddress_MakeDefault')}</Text>
-                </Pressable>
-              )}
+              <DefaultMark
+                isDefault={entry.Default === 'YES'}
+                defaultLabel={w(texts, 'EStoreMyAddress_Default')}
+                makeDefaultLabel={w(texts, 'EStoreMyAddress_MakeDefault')}
+                onMakeDefault={() => void makeDefault(guid)}
+              />
               <View style={styles.body}>
                 <View style={styles.titleLine}>
                   <Text style={styles.title}>{textOf(entry.AddressTitle)}</Text>
@@ -171,9 +169,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  badge: { backgroundColor: colors.defaultBadge, borderRadius: 12, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  badgeText: { color: colors.textOnColor, fontSize: fontSizes.small, fontWeight: 'bold' },
-  makeDefault: { color: colors.makeDefaultLink, fontSize: fontSizes.small, fontWeight: 'bold' },
   body: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   title: { flexShrink: 1, fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { AppUtil } from '../../components/AppUtil';
+import { DefaultMark } from '../../components/DefaultMark';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
@@ -62,15 +63,12 @@ export default function SelectAddress({ navigation, route }: Props) {
           const guid = textOf(entry.AddressGuid);
           return (
             <View key={`${guid}-${index}`} style={styles.row} testID={`address-${guid}`}>
-              {entry.Default === 'YES' ? (
-                <View style={styles.badge} accessibilityState={{ disabled: true }} testID="default">
-                  <Text style={styles.badgeText}>{w(texts, 'EStoreSelectAddress_Default')}</Text>
-                </View>
-              ) : (
-                <Pressable onPress={() => void makeDefault(guid)} accessibilityRole="button" hitSlop={6} testID="UpdateDefaultAddress">
-                  <Text style={styles.makeDefault}>{w(texts, 'EStoreSelectAddress_MakeDefault')}</Text>
-                </Pressable>
-              )}
+              <DefaultMark
+                isDefault={entry.Default === 'YES'}
+                defaultLabel={w(texts, 'EStoreSelectAddress_Default')}
+                makeDefaultLabel={w(texts, 'EStoreSelectAddress_MakeDefault')}
+                onMakeDefault={() => void makeDefault(guid)}
+              />
               <Text style={styles.fullAddress} numberOfLines={5}>
                 {textOf(entry.FullAddress)}
               </Text>
@@ -96,8 +94,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  badge: { backgroundColor: colors.defaultBadge, borderRadius: 12, paddingHorizontal: spacing.sm, paddingVertical: 2 },
-  badgeText: { color: colors.textOnColor, fontSize: fontSizes.small, fontWeight: 'bold' },
-  makeDefault: { color: colors.makeDefaultLink, fontSize: fontSizes.small, fontWeight: 'bold' },
   fullAddress: { flex: 1, fontSize: fontSizes.body, color: colors.textBody },
 });

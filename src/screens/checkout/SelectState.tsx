@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { AppUtil } from '../../components/AppUtil';
+import { CheckRow } from '../../components/CheckRow';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
@@ -48,21 +48,11 @@ export default function SelectState({ navigation, route }: Props) {
       <FlatList
         data={states}
         keyExtractor={(entry, index) => `${textOf(entry.StateCode)}-${index}`}
-        renderItem={({ item }) => {
-          const ticked = textOf(item.StateName) === state;
-          return (
-            <Pressable
-              onPress={() => openState(item)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: ticked }}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              testID={`state-${textOf(item.StateCode)}`}
-            >
-              <Text style={styles.name}>{textOf(item.StateName)}</Text>
-              {ticked ? <MaterialIcons name="check" size={24} color={colors.storeAccent} testID="check" /> : null}
-            </Pressable>
-          );
-        }}
+        renderItem={({ item }) => (
+          <CheckRow ticked={textOf(item.StateName) === state} onPress={() => openState(item)} testID={`state-${textOf(item.StateCode)}`}>
+            <Text style={styles.name}>{textOf(item.StateName)}</Text>
+          </CheckRow>
+        )}
       />
       {AppUtil.RenderLoading(loading)}
     </View>
@@ -71,15 +61,5 @@ export default function SelectState({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.lg,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  pressed: { backgroundColor: colors.screenGrey },
-  name: { flexShrink: 1, fontSize: fontSizes.title, color: colors.text },
+  name: { paddingVertical: spacing.xs, fontSize: fontSizes.title, color: colors.text },
 });

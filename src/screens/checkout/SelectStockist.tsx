@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { AppUtil } from '../../components/AppUtil';
+import { CheckRow } from '../../components/CheckRow';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
@@ -56,31 +56,19 @@ export default function SelectStockist({ navigation, route }: Props) {
       <FlatList
         data={stockists}
         keyExtractor={(s, index) => `${textOf(s.AddressGuid)}-${index}`}
-        renderItem={({ item }) => {
-          const ticked = item.AddressGuid === addressGuid;
-          return (
-            <Pressable
-              onPress={() => choose(item)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: ticked }}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              testID={`stockist-${textOf(item.AddressCode)}`}
-            >
-              <View style={styles.body}>
-                <Text style={styles.title} numberOfLines={2}>
-                  {joined(item.AddressCode, item.AddressTitle)}
-                </Text>
-                <Text style={styles.text} numberOfLines={5}>
-                  {joined(item.Address1, item.Address2, item.Address3, item.Address4)}
-                </Text>
-                <Text style={styles.text} numberOfLines={3}>
-                  {`${textOf(item.ContactNo)}\n${textOf(item.MobileNo)}`}
-                </Text>
-              </View>
-              {ticked ? <MaterialIcons name="check" size={24} color={colors.storeAccent} testID="check" /> : null}
-            </Pressable>
-          );
-        }}
+        renderItem={({ item }) => (
+          <CheckRow ticked={item.AddressGuid === addressGuid} onPress={() => choose(item)} testID={`stockist-${textOf(item.AddressCode)}`}>
+            <Text style={styles.title} numberOfLines={2}>
+              {joined(item.AddressCode, item.AddressTitle)}
+            </Text>
+            <Text style={styles.text} numberOfLines={5}>
+              {joined(item.Address1, item.Address2, item.Address3, item.Address4)}
+            </Text>
+            <Text style={styles.text} numberOfLines={3}>
+              {`${textOf(item.ContactNo)}\n${textOf(item.MobileNo)}`}
+            </Text>
+          </CheckRow>
+        )}
       />
       {AppUtil.RenderLoading(loading)}
     </View>
@@ -89,17 +77,6 @@ export default function SelectStockist({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    gap: spacing.sm,
-  },
-  pressed: { backgroundColor: colors.screenGrey },
-  body: { flex: 1 },
   title: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
   text: { marginTop: spacing.xs, fontSize: fontSizes.body, color: colors.textBody },
 });

@@ -122,6 +122,10 @@ export const colors = {
   confirmButton: '#2e7d32',
   forgotLink: '#c62828',
   remark: '#1565c0',
+  // Address book: the default badge, the make-default link and the form's send button
+  defaultBadge: '#F37073',
+  makeDefaultLink: '#5178EF',
+  formButton: '#3a9d48',
 } as const;
 
 export const fontSizes = {

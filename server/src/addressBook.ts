@@ -1,40 +1,35 @@
 import type { Member, State } from './framework';
+import { stateName } from './states';
 
 // Each member's delivery addresses, created on first use in a run from the member's `addresses`
-// field; the one marked default is the delivery address of a delivery order.
+// field, in the order they were added; the one whose `Default` is "YES" is the delivery address
+// of a delivery order.
 
 export type Address = {
   AddressGuid: string;
-  AttendTo: string;
-  ContactNo: string;
+  AddressTitle: string;
+  Name: string;
+  PhoneNo: string;
   Address1: string;
   Address2: string;
-  Postcode: string;
+  Address3: string;
+  Address4: string;
   City: string;
   StateCode: string;
-  StateName: string;
-  DefaultAddress: boolean;
+  PostCode: string;
+  // "YES" or "NO"; fixtures may hold another value, which the app does not show.
+  Default: string;
 };
 
 export function fullAddress(a: Address): string {
-  return [a.Address1, a.Address2, `${a.Postcode} ${a.City}`.trim(), a.StateName].filter((part) => part !== '').join(', ');
+  return [a.Address1, a.Address2, a.Address3, a.Address4, `${a.PostCode} ${a.City}`.trim(), stateName(a.StateCode) ?? '']
+    .filter((part) => part.trim() !== '')
+    .join(', ');
 }
 
 // The record the member server sends for an address.
 export function addressRecord(a: Address) {
-  return {
-    AddressGuid: a.AddressGuid,
-    AttendTo: a.AttendTo,
-    ContactNo: a.ContactNo,
-    Address1: a.Address1,
-    Address2: a.Address2,
-    Postcode: a.Postcode,
-    City: a.City,
-    StateCode: a.StateCode,
-    StateName: a.StateName,
-    FullAddress: fullAddress(a),
-    DefaultAddress: a.DefaultAddress ? 'Y' : 'N',
-  };
+  return { ...a, FullAddress: fullAddress(a) };
 }
 
 export function addressesOf(state: State, member: Member): Address[] {
@@ -49,7 +44,7 @@ export function addressesOf(state: State, member: Member): Address[] {
 }
 
 export function defaultAddressOf(state: State, member: Member): Address | undefined {
-  return addressesOf(state, member).find((a) => a.DefaultAddress);
+  return addressesOf(state, member).find((a) => a.Default === 'YES');
 }
 
 export function findAddress(state: State, member: Member, addressGuid: unknown): Address | undefined {

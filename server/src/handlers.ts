@@ -17,6 +17,7 @@ import productDetail from './areas/productDetail';
 import profile from './areas/profile';
 import settings from './areas/settings';
 import shoppingCart from './areas/shoppingCart';
+import shoppingCartAddress from './areas/shoppingCartAddress';
 import wallet from './areas/wallet';
 import verifyEmail from './areas/verifyEmail';
 import zelQuiz from './areas/zelQuiz';
@@ -43,6 +44,7 @@ export const AREA_FILES = {
   profile,
   settings,
   shoppingCart,
+  shoppingCartAddress,
   wallet,
   verifyEmail,
   zelQuiz,

@@ -1,6 +1,6 @@
 import type { Member } from './framework';
 
-// The company's pickup points. A member's default stockist is the stockist named by the
+// The company's pickup points, in the states of `STATES` (states.ts) but Johor. A member's default stockist is the stockist named by the
 // member's `defaultStockist` field (its AddressCode); the state and stockist pickers list them
 // all by state.
 
@@ -61,6 +61,19 @@ export const stockists: Stockist[] = [
     Address4: 'Penang',
     ContactNo: '04-261 3300',
     MobileNo: '016-440 3300',
+  },
+  {
+    AddressGuid: guid(4),
+    StateCode: 'KUL',
+    State: 'Kuala Lumpur',
+    AddressCode: 'STK-KUL01',
+    AddressTitle: 'Zelmora Hub Bangsar',
+    Address1: '3, Jalan Telawi 2',
+    Address2: 'Bangsar Baru',
+    Address3: '59100 Kuala Lumpur',
+    Address4: '',
+    ContactNo: '03-2282 4400',
+    MobileNo: '017-550 4400',
   },
 ];
 

@@ -1,6 +1,6 @@
 // Every route of the one stack, with its parameters. A route is registered in the navigator
 // only once its screen exists (see screens.ts).
-import type { SelectMethodParent } from '../core/checkout';
+import type { MyAddressParent, SelectMethodParent } from '../core/checkout';
 import type { PhotoHost, PickedPhoto } from '../core/photoPipeline';
 import type { NotificationMessage } from '../screens/shell/inboxPaging';
 
@@ -40,15 +40,18 @@ export type RootStackParamList = {
   ELeafletSearching: { CategoryGuid: string };
   // Checkout and orders
   OrderHistory: undefined;
+  // `from` "EStoreHome" (management) or "SelectMethod" (chooser, with `parent`).
   MyAddress: { from: string; parent?: SelectMethodParent };
-  AddAddress: Record<string, unknown> | undefined;
-  SelectAddress: Record<string, unknown> | undefined;
-  EditAddress: Record<string, unknown> | undefined;
+  AddAddress: { parent: MyAddressParent; SelectMethodParent?: SelectMethodParent };
+  // Registered; no screen opens it.
+  SelectAddress: { parent?: () => { reload: () => Promise<void> } } | undefined;
+  EditAddress: { AddressGuid: string; parent: MyAddressParent; SelectMethodParent?: SelectMethodParent };
   // Without parameters the chosen offers are an empty list.
   SelectMethod: { pwp?: Json } | undefined;
   VoucherList: { summary: Json; TransfereeList?: Json };
   SelectState: { state?: string; addressGuid: string; parent: SelectMethodParent };
-  SelectStockist: Record<string, unknown> | undefined;
+  // `key`: the navigation key of the SelectState entry that opened it.
+  SelectStockist: { key: string; stateCode: string; addressGuid: string; parent: SelectMethodParent };
   OrderSummary: {
     summary: Json;
     // 600, 601 (number or text) or "" for none.

@@ -128,6 +128,13 @@ export type SelectMethodHandle = {
 };
 export type SelectMethodParent = () => SelectMethodHandle;
 
+// What the address book hands to its forms: its opening load, to run after a change.
+export type MyAddressHandle = { reload: () => Promise<void> };
+export type MyAddressParent = () => MyAddressHandle;
+
+// One state of a state list.
+export type StateEntry = { StateCode?: unknown; StateName?: unknown };
+
 // A list field of a reply; anything else counts as an empty list.
 export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

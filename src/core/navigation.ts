@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { CommonActions, NavigationContext, createNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, NavigationContext, StackActions, createNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from '../app/routes';
 
@@ -32,6 +32,17 @@ export function replaceStack(nav: Nav | undefined, routes: StackEntry[]): void {
   });
   if (nav) nav.dispatch(action);
   else if (navigationRef.isReady()) navigationRef.dispatch(action);
+}
+
+// One step back from the entry with the given key: that entry and every entry above it go, in
+// one step. Nothing happens when the entry is no longer in the stack.
+export function goBackFrom(nav: Nav | undefined, key: string): void {
+  const target = nav ?? (navigationRef.isReady() ? navigationRef : undefined);
+  const state = target?.getState();
+  if (!target || !state) return;
+  const index = state.routes.findIndex((r) => r.key === key);
+  if (index < 1) return;
+  target.dispatch({ ...StackActions.pop(state.routes.length - index), target: state.key });
 }
 
 // Whether the enclosing stack has a screen for a route, so that a control never leads to a

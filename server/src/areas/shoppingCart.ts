@@ -129,8 +129,8 @@ function summarise(member: Member, state: State, origin: string, pending: Pendin
     StockiestMobileNo: stockist?.MobileNo ?? '',
     StockiestAddress: stockist ? stockistAddress(stockist) : '',
     State: stockist?.State ?? '',
-    AttendTo: address?.AttendTo ?? '',
-    ContactNo: address?.ContactNo ?? '',
+    AttendTo: address?.Name ?? '',
+    ContactNo: address?.PhoneNo ?? '',
     Address: address ? fullAddress(address) : '',
     OrderProductList: products.map((p) => ({
       ProductGuid: p.guid,

@@ -27,18 +27,20 @@ function member(n: number, name: string, extra: Partial<Member> = {}): Member {
   };
 }
 
-function address(n: number, attendTo: string, fields: Partial<Address> = {}): Address {
+function address(n: number, name: string, fields: Partial<Address> = {}): Address {
   return {
     AddressGuid: `add7e550-0000-4000-8000-${String(n).padStart(12, '0')}`,
-    AttendTo: attendTo,
-    ContactNo: '012-345 6789',
+    AddressTitle: 'Home',
+    Name: name,
+    PhoneNo: '012-345 6789',
     Address1: `${n}, Jalan Bunga Raya`,
     Address2: 'Taman Melati',
-    Postcode: '53100',
+    Address3: '',
+    Address4: '',
     City: 'Kuala Lumpur',
     StateCode: 'KUL',
-    StateName: 'Kuala Lumpur',
-    DefaultAddress: false,
+    PostCode: '53100',
+    Default: 'NO',
     ...fields,
   };
 }
@@ -64,7 +66,7 @@ export default defineMembers([
   // Default stockist and default address; vouchers of both kinds.
   member(8301, 'Farah Idris', {
     defaultStockist: 'STK-SGR01',
-    addresses: [address(1, 'Farah Idris', { DefaultAddress: true }), address(2, 'Idris Osman')],
+    addresses: [address(1, 'Farah Idris', { Default: 'YES' }), address(2, 'Idris Osman')],
     vouchers: [CHECKOUT_VOUCHERS.products, CHECKOUT_VOUCHERS.shipping],
   }),
   // Neither a default stockist nor a default address (one address, not the default); no vouchers.
@@ -81,7 +83,7 @@ export default defineMembers([
   // ZM8304's downline; a delivery with a waived part of the shipping fee.
   member(8305, 'Jamilah Yusof', {
     defaultStockist: 'STK-SGR01',
-    addresses: [address(5, 'Jamilah Yusof', { DefaultAddress: true })],
+    addresses: [address(5, 'Jamilah Yusof', { Default: 'YES' })],
     shipping: { ShippingAmt: '15.00', WaiveShippingFee: '5.00', WaivePercentage: '33', FreeShipping: 'Y' },
   }),
   // Orders are paid at confirmation.

@@ -6,6 +6,10 @@ export type DefaultStockiestReply = ApiReply & { DefaultStockiest?: unknown };
 export type DefaultAddressReply = ApiReply & { DefaultAddress?: unknown };
 export type TransfereeQuantityReply = ApiReply & { TransfereeQuantity?: unknown };
 export type ConfirmOrderReply = ApiReply & { SalesOrderGUID?: unknown; SalesStatus?: unknown };
+export type StateListReply = ApiReply & { StateList?: unknown };
+export type StockiestListReply = ApiReply & { StockiestList?: unknown };
+export type AddressListReply = ApiReply & { AddressList?: unknown };
+export type AddressDetailReply = ApiReply & { EditAddressInfo?: unknown };
 
 export const ShoppingCart = defineOperations('ShoppingCart', {
   // The offers the cart earns; none of the three lists filled means none.
@@ -18,4 +22,15 @@ export const ShoppingCart = defineOperations('ShoppingCart', {
   OrderTransfereeQuantity: { method: 'PUT', keys: [], reply: replyOf<TransfereeQuantityReply>() },
   OrderTransferee: { method: 'PUT', keys: [] },
   ConfirmOrder: { method: 'PUT', keys: ['VoucherGuid'], reply: replyOf<ConfirmOrderReply>() },
+  // Pickup points by state.
+  StateList: { method: 'GET', keys: [], reply: replyOf<StateListReply>() },
+  StockiestList: { method: 'GET', keys: ['StateCode'], reply: replyOf<StockiestListReply>() },
+  // The member's address book.
+  AddressList: { method: 'GET', keys: [], reply: replyOf<AddressListReply>() },
+  UpdateDefaultAddress: { method: 'PUT', keys: ['AddressGuid'] },
+  DeleteAddress: { method: 'PUT', keys: ['AddressGuid'] },
+  MyAddressStateList: { method: 'GET', keys: [], reply: replyOf<StateListReply>() },
+  GetAddressDetail: { method: 'GET', keys: ['AddressGuid'], reply: replyOf<AddressDetailReply>() },
+  AddAddress: { method: 'PUT', keys: [] },
+  UpdateAddress: { method: 'PUT', keys: [] },
 });

@@ -1,5 +1,6 @@
 // Every wording key the app shows, by area; `w` takes only these.
 import { accountKeys } from './account';
+import { addressKeys } from './address';
 import { catalogueKeys } from './catalogue';
 import { checkoutKeys } from './checkout';
 import { commonKeys } from './common';
@@ -21,6 +22,7 @@ export const WORDING_KEYS = [
   ...reportsKeys,
   ...postingKeys,
   ...accountKeys,
+  ...addressKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];
@@ -33,4 +35,5 @@ export const BUILT_IN_TEXTS: Partial<Record<WordingKey, string>> = {
   ZelQuiz_QuitQuiz: 'Quit',
   PostActivitySelectImages_LimitReached: 'You have picked as many photos as this post can take',
   ChangeBank_SearchBank: 'Search',
+  EStoreAddress_SearchState: 'Search',
 };

@@ -8,4 +8,10 @@ export const checkoutScreens: ScreenTable = {
   TransfereeMember: lazy(() => import('./TransfereeMember')),
   VoucherList: lazy(() => import('./VoucherList')),
   OrderSummary: lazy(() => import('./OrderSummary')),
+  SelectState: lazy(() => import('./SelectState')),
+  SelectStockist: lazy(() => import('./SelectStockist')),
+  MyAddress: lazy(() => import('./MyAddress')),
+  SelectAddress: lazy(() => import('./SelectAddress')),
+  AddAddress: lazy(() => import('./AddAddress')),
+  EditAddress: lazy(() => import('./EditAddress')),
 };

@@ -99,6 +99,11 @@ export const colors = {
   transparent: 'transparent',
   // Push notifications' accent colour
   notificationAccent: '#000000',
+  // Sharing screens: the green action buttons, the names found for a code, the QR code
+  shareAction: '#2e7d32',
+  foundName: '#1a47c9',
+  qrDark: '#000',
+  qrLight: '#fff',
 } as const;
 
 export const fontSizes = {

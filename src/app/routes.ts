@@ -109,10 +109,10 @@ export type RootStackParamList = {
   GamePinIn: Record<string, unknown> | undefined;
   Summary: Record<string, unknown> | undefined;
   // Account, settings and sharing
-  RspSharingHome: Record<string, unknown> | undefined;
-  RspProductShare: Record<string, unknown> | undefined;
-  RspInfo: Record<string, unknown> | undefined;
-  RspShareLink: Record<string, unknown> | undefined;
+  RspSharingHome: undefined;
+  RspProductShare: { ProductCode: string; RSPGuid: string };
+  RspInfo: undefined;
+  RspShareLink: { ProductCode: string; RSPGuid: string; FullUrl: string };
   Profile: Record<string, unknown> | undefined;
   Setting: Record<string, unknown> | undefined;
   EditProfile: Record<string, unknown> | undefined;
@@ -123,9 +123,9 @@ export type RootStackParamList = {
   ResetPassword: Record<string, unknown> | undefined;
   ChangeLanguage: Record<string, unknown> | undefined;
   ResetEpin: Record<string, unknown> | undefined;
-  ShareTnC: Record<string, unknown> | undefined;
-  ShareInfo: Record<string, unknown> | undefined;
-  ShareOptions: Record<string, unknown> | undefined;
+  ShareTnC: undefined;
+  ShareInfo: undefined;
+  ShareOptions: { IntroducerCode: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 
 import { Text } from './Text';
@@ -15,12 +15,30 @@ type Props = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  // Draws a filter field above the options; its text is the field's placeholder.
+  filterPlaceholder?: string;
 };
+
+// The options whose text holds the filter, in any letter case, with their places in the list.
+export function filterOptions(options: readonly string[], filter: string): { index: number; option: string }[] {
+  const needle = filter.trim().toLowerCase();
+  return options
+    .map((option, index) => ({ index, option }))
+    .filter(({ option }) => needle === '' || option.toLowerCase().includes(needle));
+}
 
 // A closed field with the current label and an arrow; pressing it lists the options over the
 // screen, and choosing one closes the list. Option i carries the testID `<testID>-option-<i>`.
-export function DropDown({ label, options, onSelect, testID, accessibilityLabel, disabled, style, textStyle }: Props) {
+export function DropDown({ label, options, onSelect, testID, accessibilityLabel, disabled, style, textStyle, filterPlaceholder }: Props) {
   const [open, setOpen] = useState(false);
+  const [filter, setFilter] = useState('');
+  const filtering = filterPlaceholder !== undefined;
+  const shown = filterOptions(options, filtering ? filter : '');
+
+  const show = () => {
+    setFilter('');
+    setOpen(true);
+  };
 
   const choose = (index: number) => {
     setOpen(false);
@@ -35,7 +53,7 @@ export function DropDown({ label, options, onSelect, testID, accessibilityLabel,
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ disabled: !!disabled, expanded: open }}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={show}
         style={[styles.field, style]}
       >
         <Text style={[styles.label, textStyle]} numberOfLines={1}>
@@ -46,8 +64,21 @@ export function DropDown({ label, options, onSelect, testID, accessibilityLabel,
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} accessibilityLabel={accessibilityLabel ?? label}>
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.list}>
-            <ScrollView accessibilityRole="menu">
-              {options.map((option, index) => (
+            {filtering ? (
+              <TextInput
+                testID={`${testID}-filter`}
+                accessibilityLabel={filterPlaceholder}
+                placeholder={filterPlaceholder}
+                placeholderTextColor={colors.textHint}
+                value={filter}
+                onChangeText={setFilter}
+                autoCorrect={false}
+                autoCapitalize="none"
+                style={styles.filter}
+              />
+            ) : null}
+            <ScrollView accessibilityRole="menu" keyboardShouldPersistTaps="handled">
+              {shown.map(({ option, index }) => (
                 <Pressable
                   key={`${index}-${option}`}
                   testID={`${testID}-option-${index}`}
@@ -84,7 +115,18 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, fontSize: fontSizes.medium, color: colors.text },
   backdrop: { flex: 1, backgroundColor: colors.backdropLight, justifyContent: 'center', padding: 40 },
   list: { maxHeight: '70%', backgroundColor: colors.surface, borderRadius: 6, paddingVertical: 6 },
-  option: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  filter: {
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.xs,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    borderRadius: 4,
+    fontSize: fontSizes.medium,
+    color: colors.text,
+  },
+  option: { minHeight: 44, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   pressed: { backgroundColor: colors.screenGrey },
   optionText: { fontSize: fontSizes.large, color: colors.text },
   current: { fontWeight: 'bold' },

@@ -23,7 +23,8 @@ type Props = {
 
 const logo = require('../images/logo.png');
 
-function TickBox({ testID, label, checked, onPress }: { testID: string; label: string; checked: boolean; onPress: () => void }) {
+// A check box drawn by the app: the box and its label toggle together.
+export function TickBox({ testID, label, checked, onPress }: { testID: string; label: string; checked: boolean; onPress: () => void }) {
   return (
     <Pressable
       testID={testID}

@@ -1,4 +1,5 @@
 import { Messages } from './messages';
+import { w, type Wording } from './wording';
 
 // Form checks: each field's rules run in order and only its first failing rule counts; the
 // messages of all failing fields go into one alert, each followed by a line break.
@@ -31,10 +32,12 @@ export function validationText(messages: string[]): string {
   return messages.map((m) => `${m}\n`).join('');
 }
 
-// Shows the failures in one alert (title "Alert", one "OK"); true when every field passes.
-export function ValidationAlert(fields: FieldCheck[]): boolean {
+// Shows the failures in one alert; true when every field passes. The alert has the title
+// "Alert" and one "OK", or, given the screen's texts, the notice title and its OK button.
+export function ValidationAlert(fields: FieldCheck[], notice?: Wording): boolean {
   const messages = failures(fields);
   if (messages.length === 0) return true;
-  Messages.alert(validationText(messages));
+  if (notice) Messages.alert(validationText(messages), [{ text: w(notice, 'AlertMessage_Ok') }], w(notice, 'AlertMessage_Notice'));
+  else Messages.alert(validationText(messages));
   return false;
 }

@@ -29,4 +29,6 @@ export const Account = defineOperations('Account', {
   UpdateTNC: { method: 'PUT', keys: [] },
   UpdateNotificationToken: { method: 'PUT', keys: [] },
   GetZuvoLoginFlag: { method: 'GET', keys: [], anonymous: true },
+  UpdateReplicateFlag: { method: 'PUT', keys: [] },
+  DistributorValidChecking: { method: 'PUT', keys: [] },
 });

@@ -3,10 +3,11 @@
 import { Account } from './account';
 import { Activity } from './activity';
 import { Product } from './product';
+import { RspSharing } from './rspSharing';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { ShoppingCart } from './shoppingCart';
 
-export { Account, Activity, Announcement, AppsLanguage, Info, Notification, Product, ShoppingCart };
+export { Account, Activity, Announcement, AppsLanguage, Info, Notification, Product, RspSharing, ShoppingCart };
 export * from './define';
 
 export const Operations = {
@@ -17,6 +18,7 @@ export const Operations = {
   Info,
   Notification,
   Product,
+  RspSharing,
   ShoppingCart,
 } as const;
 

@@ -2,9 +2,10 @@
 import { catalogueKeys } from './catalogue';
 import { commonKeys } from './common';
 import { communityKeys } from './community';
+import { sharingKeys } from './sharing';
 import { shellKeys } from './shell';
 
-export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys] as const;
+export const WORDING_KEYS = [...commonKeys, ...shellKeys, ...catalogueKeys, ...communityKeys, ...sharingKeys] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];
 

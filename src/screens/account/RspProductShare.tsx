@@ -1,0 +1,312 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/routes';
+import { DropDown } from '../../components/DropDown';
+import { Header } from '../../components/Header';
+import { SessionTimedOutPrompt } from '../../components/SessionTimedOutPrompt';
+import { SharedProduct } from '../../components/SharedProduct';
+import { Text } from '../../components/Text';
+import { textOf } from '../../core/api';
+import { AppUtil } from '../../core/AppUtil';
+import { open, push } from '../../core/navigation';
+import { showNotice } from '../../core/notice';
+import { RspSharing } from '../../core/operations';
+import { SponsorDownlineCheck } from '../../core/operations/rspSharing';
+import { callApi, type RequestSpec, type ReplyFor, type ReplyHandling } from '../../core/request';
+import type { Session } from '../../core/session';
+import { required, ValidationAlert } from '../../core/validation';
+import { useWording, w } from '../../core/wording';
+import { languageChoices, NOT_DOWNLINE, sentLink, type Choice } from './sharing';
+import { colors, fontSizes, spacing } from '../../theme';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RspProductShare'>;
+type Kind = 'Introducer' | 'Sponsor';
+
+export const LOOKUP_DELAY_MS = 100;
+
+export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export default function RspProductShare({ navigation, route }: Props) {
+  const { ProductCode, RSPGuid } = route.params;
+  const texts = useWording();
+  const [ProductName, setProductName] = useState('');
+  const [ProductImage, setProductImage] = useState('');
+  const [LanguageDropdown, setLanguageDropdown] = useState<Choice[]>([]);
+  const [languageLabel, setLanguageLabel] = useState<string | null>(null);
+  const [DistributorCode, setDistributorCodeState] = useState('');
+  const [IntroduceName, setIntroduceName] = useState('');
+  const [SponsorCode, setSponsorCodeState] = useState('');
+  const [SponserName, setSponserName] = useState('');
+
+  // What the replies and Generate read: the latest value whatever the drawing.
+  const session = useRef<Session | null>(null);
+  const codes = useRef<Record<Kind, string>>({ Introducer: '', Sponsor: '' });
+  const statuses = useRef<Record<Kind, string>>({ Introducer: '', Sponsor: '' });
+  const LanguageCode = useRef('');
+  const generating = useRef(false);
+  const mounted = useRef(true);
+  const introducerField = useRef<TextInput>(null);
+  const sponsorField = useRef<TextInput>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setCode = useCallback((kind: Kind, code: string) => {
+    codes.current[kind] = code;
+    (kind === 'Introducer' ? setDistributorCodeState : setSponsorCodeState)(code);
+  }, []);
+  const setName = useCallback((kind: Kind, name: string) => {
+    (kind === 'Introducer' ? setIntroduceName : setSponserName)(name);
+  }, []);
+  const focus = useCallback((kind: Kind) => {
+    (kind === 'Introducer' ? introducerField : sponsorField).current?.focus();
+  }, []);
+
+  const timedOut = useCallback(() => SessionTimedOutPrompt(texts, () => open(navigation, 'RspSharingHome')), [texts, navigation]);
+  const notice = useCallback((message: unknown) => showNotice(texts, textOf(message)), [texts]);
+
+  const call = useCallback(
+    <C extends RequestSpec>(spec: C, h: Omit<ReplyHandling<ReplyFor<C>>, 'texts' | 'navigation'>) =>
+      callApi({ ...spec, session: session.current }, { failed: timedOut, ...h, texts, navigation }),
+    [navigation, texts, timedOut],
+  );
+
+  const searchMember = useCallback(
+    async (kind: Kind) => {
+      const code = codes.current[kind];
+      if (!code) return;
+      await delay(LOOKUP_DELAY_MS);
+      if (!mounted.current) return;
+      await call(
+        { op: RspSharing.RspSharingGetNameWithType, query: { MemberCode: code, Type: kind } },
+        {
+          ok: (reply) => setName(kind, statuses.current[kind] === NOT_DOWNLINE ? '' : textOf(reply.FirstName)),
+          refused: () => setName(kind, ''),
+        },
+      );
+    },
+    [call, setName],
+  );
+
+  // The downline check of one code; true when it answered "OK" inside the member's downline.
+  const checkDownline = useCallback(
+    async (kind: Kind): Promise<boolean> => {
+      const introducer = kind === 'Introducer';
+      const code = codes.current[kind];
+      const clear = () => {
+        setCode(kind, '');
+        setName(kind, '');
+      };
+      if (!code) {
+        clear();
+        if (introducer) focus(kind);
+        return false;
+      }
+      const loginGUID = session.current?.loginGUID ?? '';
+      const spec = introducer
+        ? { op: RspSharing.CheckRspSharingDownline, query: { DistributorGUID: loginGUID, DownlineCode: code, Type: kind } }
+        : { op: SponsorDownlineCheck, query: { LanguageCode: LanguageCode.current, DistributorGUID: loginGUID, DownlineCode: code, Type: kind } };
+      let inside = false;
+      await call(spec, {
+        ok: (reply) => {
+          const status = textOf(reply.Status);
+          statuses.current[kind] = status;
+          setName(kind, textOf(reply.FirstName));
+          if (status === NOT_DOWNLINE) {
+            clear();
+            focus(kind);
+            notice(reply.ApiMessage);
+          } else {
+            inside = true;
+          }
+        },
+        refused: (reply) => {
+          clear();
+          if (introducer) focus(kind);
+          notice(reply.ApiMessage);
+        },
+        httpError: () => {
+          clear();
+          AppUtil.RenderToast('Unexpected error');
+        },
+      });
+      return inside;
+    },
+    [call, focus, notice, setCode, setName],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      const current = await AppUtil.SessionChecking(navigation);
+      if (!current || !alive) return;
+      session.current = current;
+      let proposed = false;
+      await call(
+        { op: RspSharing.RspSharingIntroducer, query: { RSPGUID: RSPGuid } },
+        {
+          ok: (reply) => {
+            setCode('Introducer', textOf(reply.DistributorCode));
+            setProductName(textOf(reply.ProductName));
+            setProductImage(textOf(reply.ProductImage));
+            proposed = true;
+          },
+        },
+      );
+      if (proposed && alive) await searchMember('Introducer');
+      if (!alive) return;
+      await call(
+        { op: RspSharing.GetRSPLanguageDropdown, query: { RSPGUID: RSPGuid } },
+        { ok: (reply) => setLanguageDropdown(languageChoices(reply.RspProductLanguage)) },
+      );
+    })();
+    return () => {
+      alive = false;
+    };
+    // Loads once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeLanguageDropdown = (index: number) => {
+    const choice = LanguageDropdown[index];
+    if (!choice) return;
+    LanguageCode.current = choice.key;
+    setLanguageLabel(choice.label);
+  };
+
+  const retrieveSendLinkData = async () => {
+    if (generating.current) return;
+    const passed = ValidationAlert(
+      [
+        { value: LanguageCode.current, rules: [required(w(texts, 'RspProductShare_LanguageCodeRequired'))] },
+        { value: codes.current.Introducer, rules: [required(w(texts, 'RspProductShare_IntroducerCodeRequired'))] },
+        { value: codes.current.Sponsor, rules: [required(w(texts, 'RspProductShare_SponsorCodeRequired'))] },
+      ],
+      texts,
+    );
+    if (!passed) return;
+    generating.current = true;
+    try {
+      const [introducerInside, sponsorInside] = await Promise.all([checkDownline('Introducer'), checkDownline('Sponsor')]);
+      if (!introducerInside || !sponsorInside || !mounted.current) return;
+      await call(
+        {
+          op: RspSharing.SendLink,
+          query: {
+            RSPGUID: RSPGuid,
+            SponsorID: codes.current.Sponsor,
+            IntroducerID: codes.current.Introducer,
+            CreatedBy: session.current?.loginGUID ?? '',
+            ShareLanguage: LanguageCode.current,
+          },
+        },
+        {
+          ok: (reply) => {
+            const FullUrl = sentLink(reply);
+            if (FullUrl === null) timedOut();
+            else push(navigation, 'RspShareLink', { ProductCode, RSPGuid, FullUrl });
+          },
+          refused: (reply) => {
+            if (statuses.current.Introducer === NOT_DOWNLINE) {
+              focus('Introducer');
+              setName('Introducer', '');
+            } else if (statuses.current.Sponsor === NOT_DOWNLINE) {
+              setName('Sponsor', '');
+              if (codes.current.Sponsor) focus('Sponsor');
+            }
+            notice(reply.ApiMessage);
+          },
+        },
+      );
+    } finally {
+      generating.current = false;
+    }
+  };
+
+  const field = (kind: Kind) => {
+    const introducer = kind === 'Introducer';
+    const label = w(texts, introducer ? 'RspProductShare_IntroducerCode' : 'RspProductShare_SponsorCode');
+    return (
+      <View style={styles.group}>
+        <Text style={styles.label}>{label}</Text>
+        <TextInput
+          ref={introducer ? introducerField : sponsorField}
+          testID={introducer ? 'DistributorCode' : 'SponsorCode'}
+          accessibilityLabel={label}
+          placeholder={label}
+          placeholderTextColor={colors.textHint}
+          value={introducer ? DistributorCode : SponsorCode}
+          onChangeText={(text) => setCode(kind, text)}
+          returnKeyType="search"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          onSubmitEditing={() => void searchMember(kind)}
+          onBlur={() => void checkDownline(kind)}
+          style={styles.input}
+        />
+        <Text style={styles.name} testID={introducer ? 'IntroduceName' : 'SponserName'}>
+          {introducer ? IntroduceName : SponserName}
+        </Text>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-RspProductShare">
+      <Header left="back" title={w(texts, 'RspProductShare_Header')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <SharedProduct image={ProductImage} name={ProductName} code={ProductCode} />
+          <View style={styles.group}>
+            <Text style={styles.label}>{w(texts, 'RspProductShare_Language')}</Text>
+            <DropDown
+              testID="LanguageDropdown"
+              accessibilityLabel={w(texts, 'RspProductShare_Language')}
+              label={languageLabel ?? w(texts, 'RspProductShare_LanguageEntry')}
+              options={LanguageDropdown.map((c) => c.label)}
+              onSelect={onChangeLanguageDropdown}
+              filterPlaceholder={w(texts, 'RspProductShare_LanguageEntry')}
+            />
+          </View>
+          {field('Introducer')}
+          {field('Sponsor')}
+          <Pressable
+            testID="RspProductShare_GenerateLink"
+            accessibilityRole="button"
+            onPress={() => void retrieveSendLinkData()}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{w(texts, 'RspProductShare_GenerateLink')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  content: { padding: spacing.md },
+  card: { backgroundColor: colors.surface, borderRadius: 6, padding: spacing.lg },
+  group: { marginTop: spacing.lg },
+  label: { fontSize: fontSizes.medium, color: colors.textBody, marginBottom: spacing.xs },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: spacing.sm,
+    fontSize: fontSizes.medium,
+    color: colors.text,
+  },
+  name: { marginTop: spacing.xs, fontSize: fontSizes.medium, fontWeight: 'bold', color: colors.foundName },
+  button: { marginTop: spacing.xl, backgroundColor: colors.shareAction, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.large },
+});

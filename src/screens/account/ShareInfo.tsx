@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/routes';
+import { Header } from '../../components/Header';
+import { SideBarHost } from '../../components/SideBar';
+import { Text } from '../../components/Text';
+import { AppUtil } from '../../core/AppUtil';
+import { open } from '../../core/navigation';
+import { Account } from '../../core/operations';
+import { useRequest } from '../../core/request';
+import { required, ValidationAlert } from '../../core/validation';
+import { useWording, w } from '../../core/wording';
+import { sponsorFieldText } from './sharing';
+import { colors, fontSizes, spacing } from '../../theme';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ShareInfo'>;
+
+const logo = require('../../images/logo.png');
+
+export default function ShareInfo(props: Props) {
+  const { navigation } = props;
+  const texts = useWording();
+  const { loading, setLoading, run } = useRequest(texts);
+  const [distributorCode, setDistributorCode] = useState('');
+  const [IntroducerCode, setIntroducerCode] = useState('');
+  const introducerField = useRef<TextInput>(null);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      setLoading(true);
+      const session = await AppUtil.SessionChecking(navigation);
+      if (!alive || !session) return;
+      setDistributorCode(sponsorFieldText(session.distributorCode));
+      setLoading(false);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [navigation, setLoading]);
+
+  const check = async () => {
+    const passed = ValidationAlert([
+      { value: distributorCode, rules: [required('Sponsor Code is Required')] },
+      { value: IntroducerCode, rules: [required('Introducer Code is Required')] },
+    ]);
+    if (!passed) return;
+    await run(
+      { op: Account.DistributorValidChecking, body: { SponsorCode: distributorCode, IntroducerCode } },
+      { ok: () => open(navigation, 'ShareOptions', { IntroducerCode }) },
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-ShareInfo">
+      <SideBarHost>
+        <Header {...props} left="menu" title="Share" />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+          <Text style={styles.title} accessibilityRole="header">
+            {w(texts, 'Login_PleaseCompleteYourInfo')}
+          </Text>
+          <View style={styles.box}>
+            <Text style={styles.label}>Sponsor Code</Text>
+            <TextInput
+              testID="SponsorCode"
+              accessibilityLabel="Sponsor Code"
+              placeholder="Sponsor Code"
+              placeholderTextColor={colors.textHint}
+              value={distributorCode}
+              onChangeText={setDistributorCode}
+              returnKeyType="next"
+              autoCorrect={false}
+              onSubmitEditing={() => introducerField.current?.focus()}
+              style={styles.input}
+            />
+            <Text style={[styles.label, styles.gap]}>Introducer Code</Text>
+            <TextInput
+              ref={introducerField}
+              testID="IntroducerCode"
+              accessibilityLabel="Introducer Code"
+              placeholder="Introducer Code"
+              placeholderTextColor={colors.textHint}
+              value={IntroducerCode}
+              onChangeText={setIntroducerCode}
+              returnKeyType="next"
+              autoCorrect={false}
+              style={styles.input}
+            />
+          </View>
+          <Pressable testID="Next" accessibilityRole="button" onPress={() => void check()} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+            <Text style={styles.buttonText}>Next</Text>
+          </Pressable>
+        </ScrollView>
+        {AppUtil.RenderLoading(loading)}
+      </SideBarHost>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  content: { padding: spacing.xl },
+  logo: { width: 120, height: 120, alignSelf: 'center', marginBottom: 20 },
+  title: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: spacing.lg },
+  box: { backgroundColor: colors.surface, borderRadius: 6, padding: spacing.lg },
+  label: { fontSize: fontSizes.medium, color: colors.textBody, marginBottom: spacing.xs },
+  gap: { marginTop: spacing.lg },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: spacing.sm,
+    fontSize: fontSizes.medium,
+    color: colors.text,
+  },
+  button: {
+    alignSelf: 'center',
+    marginTop: spacing.xl,
+    minWidth: 160,
+    backgroundColor: colors.shareAction,
+    borderRadius: 6,
+    paddingVertical: 14,
+    paddingHorizontal: spacing.xl,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.large },
+});

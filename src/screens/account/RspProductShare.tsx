@@ -95,7 +95,7 @@ export default function RspProductShare({ navigation, route }: Props) {
   );
 
   // The downline check of one code; true when it answered "OK" inside the member's downline.
-  const checkDownline = useCallback(
+  const runDownlineCheck = useCallback(
     async (kind: Kind): Promise<boolean> => {
       const introducer = kind === 'Introducer';
       const code = codes.current[kind];
@@ -139,6 +139,25 @@ export default function RspProductShare({ navigation, route }: Props) {
       return inside;
     },
     [call, focus, notice, setCode, setName],
+  );
+
+  // A check of the same code that is still under way (the field's loss of focus when Generate
+  // is pressed) is shared rather than sent, and told, twice.
+  const pendingChecks = useRef<Record<Kind, { code: string; result: Promise<boolean> } | null>>({ Introducer: null, Sponsor: null });
+  const checkDownline = useCallback(
+    (kind: Kind): Promise<boolean> => {
+      const code = codes.current[kind];
+      const pending = pendingChecks.current[kind];
+      if (pending && pending.code === code && code !== '') return pending.result;
+      const result = runDownlineCheck(kind);
+      const entry = { code, result };
+      pendingChecks.current[kind] = entry;
+      void result.finally(() => {
+        if (pendingChecks.current[kind] === entry) pendingChecks.current[kind] = null;
+      });
+      return result;
+    },
+    [runDownlineCheck],
   );
 
   useEffect(() => {

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.medium,
     color: colors.text,
   },
-  option: { minHeight: 44, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  option: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   pressed: { backgroundColor: colors.screenGrey },
   optionText: { fontSize: fontSizes.large, color: colors.text },
   current: { fontWeight: 'bold' },

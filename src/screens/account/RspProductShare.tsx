@@ -286,7 +286,7 @@ export default function RspProductShare({ navigation, route }: Props) {
             <Text style={styles.label}>{w(texts, 'RspProductShare_Language')}</Text>
             <DropDown
               testID="LanguageDropdown"
-              accessibilityLabel={w(texts, 'RspProductShare_Language')}
+              accessibilityLabel={`${w(texts, 'RspProductShare_Language')}: ${languageLabel ?? w(texts, 'RspProductShare_LanguageEntry')}`}
               label={languageLabel ?? w(texts, 'RspProductShare_LanguageEntry')}
               options={LanguageDropdown.map((c) => c.label)}
               onSelect={onChangeLanguageDropdown}

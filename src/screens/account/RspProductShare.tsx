@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { ActionButton } from '../../components/ActionButton';
 import { DropDown } from '../../components/DropDown';
 import { Header } from '../../components/Header';
 import { SessionTimedOutPrompt } from '../../components/SessionTimedOutPrompt';
@@ -295,14 +296,11 @@ export default function RspProductShare({ navigation, route }: Props) {
           </View>
           {field('Introducer')}
           {field('Sponsor')}
-          <Pressable
+          <ActionButton
             testID="RspProductShare_GenerateLink"
-            accessibilityRole="button"
+            label={w(texts, 'RspProductShare_GenerateLink')}
             onPress={() => void retrieveSendLinkData()}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{w(texts, 'RspProductShare_GenerateLink')}</Text>
-          </Pressable>
+          />
         </View>
       </ScrollView>
     </View>
@@ -325,7 +323,4 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   name: { marginTop: spacing.xs, fontSize: fontSizes.medium, fontWeight: 'bold', color: colors.foundName },
-  button: { marginTop: spacing.xl, backgroundColor: colors.shareAction, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.large },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { ActionButton } from '../../components/ActionButton';
 import { Header } from '../../components/Header';
 import { openShare } from '../../components/header/share';
 import { SessionTimedOutPrompt } from '../../components/SessionTimedOutPrompt';
@@ -79,14 +80,7 @@ export default function RspShareLink({ navigation, route }: Props) {
               {FullUrl}
             </Text>
           </Pressable>
-          <Pressable
-            testID="RspShareLink_Share"
-            accessibilityRole="button"
-            onPress={() => void shareFunction()}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{w(texts, 'RspShareLink_Share')}</Text>
-          </Pressable>
+          <ActionButton testID="RspShareLink_Share" label={w(texts, 'RspShareLink_Share')} onPress={() => void shareFunction()} />
         </View>
       </ScrollView>
     </View>
@@ -101,6 +95,4 @@ const styles = StyleSheet.create({
   linkBox: { marginTop: spacing.sm, backgroundColor: colors.screenGrey, borderRadius: 4, padding: spacing.md },
   link: { fontSize: fontSizes.medium, color: colors.text },
   pressed: { opacity: 0.8 },
-  button: { marginTop: spacing.xl, backgroundColor: colors.shareAction, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.large },
 });

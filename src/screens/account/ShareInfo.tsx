@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { ActionButton } from '../../components/ActionButton';
 import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
@@ -90,9 +91,7 @@ export default function ShareInfo(props: Props) {
               style={styles.input}
             />
           </View>
-          <Pressable testID="Next" accessibilityRole="button" onPress={() => void check()} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-            <Text style={styles.buttonText}>Next</Text>
-          </Pressable>
+          <ActionButton testID="Next" label="Next" onPress={() => void check()} style={styles.next} />
         </ScrollView>
         {AppUtil.RenderLoading(loading)}
       </SideBarHost>
@@ -117,16 +116,5 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.medium,
     color: colors.text,
   },
-  button: {
-    alignSelf: 'center',
-    marginTop: spacing.xl,
-    minWidth: 160,
-    backgroundColor: colors.shareAction,
-    borderRadius: 6,
-    paddingVertical: 14,
-    paddingHorizontal: spacing.xl,
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.large },
+  next: { alignSelf: 'center', minWidth: 160 },
 });

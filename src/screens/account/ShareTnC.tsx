@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
+import { ActionButton } from '../../components/ActionButton';
 import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
-import { TickBox } from '../../components/TermsDialog';
-import { Text } from '../../components/Text';
+import { TermsAcceptance } from '../../components/TermsDialog';
 import { textOf } from '../../core/api';
 import { AppUtil } from '../../core/AppUtil';
 import { openInBrowser } from '../../core/links';
@@ -17,11 +17,9 @@ import { useRequest } from '../../core/request';
 import { SessionStore } from '../../core/session';
 import { Keys, Storage } from '../../core/storage';
 import { useWording, w } from '../../core/wording';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShareTnC'>;
-
-const logo = require('../../images/logo.png');
 
 export default function ShareTnC(props: Props) {
   const { navigation } = props;
@@ -84,27 +82,16 @@ export default function ShareTnC(props: Props) {
       <SideBarHost>
         <Header {...props} left="menu" title="Share" />
         <ScrollView contentContainerStyle={styles.content}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
-          <Text style={styles.title} accessibilityRole="header">
-            {w(texts, 'Login_TermsAndConditions')}
-          </Text>
-          <Text style={styles.statement}>{w(texts, 'Login_TNCStatement')}</Text>
-          <Text testID="Login_ViewTNC" accessibilityRole="link" style={styles.link} onPress={() => void openInBrowser(links.TNCLink)}>
-            {w(texts, 'Login_ViewTNC')}
-          </Text>
-          <Text
-            testID="Login_ViewDataProtectionAct"
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => void openInBrowser(links.DataProtectionLink)}
-          >
-            {w(texts, 'Login_ViewDataProtectionAct')}
-          </Text>
-          <TickBox testID="term1" label={w(texts, 'Login_AcceptTNC')} checked={term1} onPress={() => setTerm1((t) => !t)} />
-          <TickBox testID="term2" label={w(texts, 'Login_AcceptDataProtectionAct')} checked={term2} onPress={() => setTerm2((t) => !t)} />
-          <Pressable testID="Active" accessibilityRole="button" onPress={acceptTerms} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-            <Text style={styles.buttonText}>Active</Text>
-          </Pressable>
+          <TermsAcceptance
+            texts={texts}
+            term1={term1}
+            term2={term2}
+            onToggleTerm1={() => setTerm1((t) => !t)}
+            onToggleTerm2={() => setTerm2((t) => !t)}
+            onViewTerms={() => void openInBrowser(links.TNCLink)}
+            onViewDataProtection={() => void openInBrowser(links.DataProtectionLink)}
+          />
+          <ActionButton testID="Active" label="Active" onPress={acceptTerms} />
         </ScrollView>
         {AppUtil.RenderLoading(loading)}
       </SideBarHost>
@@ -115,11 +102,4 @@ export default function ShareTnC(props: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: 28, paddingTop: spacing.xl, paddingBottom: 40 },
-  logo: { width: 120, height: 120, alignSelf: 'center', marginBottom: 20 },
-  title: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: spacing.lg },
-  statement: { fontSize: fontSizes.medium, color: colors.textBody, marginBottom: spacing.lg, lineHeight: 21 },
-  link: { fontSize: fontSizes.medium, color: colors.brandTeal, textDecorationLine: 'underline', marginBottom: spacing.md },
-  button: { marginTop: spacing.xl, backgroundColor: colors.shareAction, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.large },
 });

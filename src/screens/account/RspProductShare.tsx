@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
 import { ActionButton } from '../../components/ActionButton';
 import { DropDown } from '../../components/DropDown';
+import { CodeField } from '../../components/CodeField';
 import { Header } from '../../components/Header';
 import { SessionTimedOutPrompt } from '../../components/SessionTimedOutPrompt';
 import { SharedProduct } from '../../components/SharedProduct';
@@ -255,20 +256,17 @@ export default function RspProductShare({ navigation, route }: Props) {
     return (
       <View style={styles.group}>
         <Text style={styles.label}>{label}</Text>
-        <TextInput
+        <CodeField
           ref={introducer ? introducerField : sponsorField}
           testID={introducer ? 'DistributorCode' : 'SponsorCode'}
           accessibilityLabel={label}
           placeholder={label}
-          placeholderTextColor={colors.textHint}
           value={introducer ? DistributorCode : SponsorCode}
           onChangeText={(text) => setCode(kind, text)}
           returnKeyType="search"
           autoCapitalize="characters"
-          autoCorrect={false}
           onSubmitEditing={() => void searchMember(kind)}
           onBlur={() => void checkDownline(kind)}
-          style={styles.input}
         />
         <Text style={styles.name} testID={introducer ? 'IntroduceName' : 'SponserName'}>
           {introducer ? IntroduceName : SponserName}
@@ -313,14 +311,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: 6, padding: spacing.lg },
   group: { marginTop: spacing.lg },
   label: { fontSize: fontSizes.medium, color: colors.textBody, marginBottom: spacing.xs },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: spacing.sm,
-    fontSize: fontSizes.medium,
-    color: colors.text,
-  },
   name: { marginTop: spacing.xs, fontSize: fontSizes.medium, fontWeight: 'bold', color: colors.foundName },
 });

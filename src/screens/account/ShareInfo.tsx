@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { ActionButton } from '../../components/ActionButton';
+import { CodeField } from '../../components/CodeField';
 import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
@@ -65,30 +66,24 @@ export default function ShareInfo(props: Props) {
           </Text>
           <View style={styles.box}>
             <Text style={styles.label}>Sponsor Code</Text>
-            <TextInput
+            <CodeField
               testID="SponsorCode"
               accessibilityLabel="Sponsor Code"
               placeholder="Sponsor Code"
-              placeholderTextColor={colors.textHint}
               value={distributorCode}
               onChangeText={setDistributorCode}
               returnKeyType="next"
-              autoCorrect={false}
               onSubmitEditing={() => introducerField.current?.focus()}
-              style={styles.input}
             />
             <Text style={[styles.label, styles.gap]}>Introducer Code</Text>
-            <TextInput
+            <CodeField
               ref={introducerField}
               testID="IntroducerCode"
               accessibilityLabel="Introducer Code"
               placeholder="Introducer Code"
-              placeholderTextColor={colors.textHint}
               value={IntroducerCode}
               onChangeText={setIntroducerCode}
               returnKeyType="next"
-              autoCorrect={false}
-              style={styles.input}
             />
           </View>
           <ActionButton testID="Next" label="Next" onPress={() => void check()} style={styles.next} />
@@ -107,14 +102,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.surface, borderRadius: 6, padding: spacing.lg },
   label: { fontSize: fontSizes.medium, color: colors.textBody, marginBottom: spacing.xs },
   gap: { marginTop: spacing.lg },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: spacing.sm,
-    fontSize: fontSizes.medium,
-    color: colors.text,
-  },
   next: { alignSelf: 'center', minWidth: 160 },
 });

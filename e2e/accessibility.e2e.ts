@@ -251,3 +251,50 @@ test('the profile, the settings menu and the account screens have no serious fin
   }
   expect(found).toEqual([]);
 });
+
+test('product-link sharing and the registration link have no serious findings', async ({ page }) => {
+  const found: string[] = [];
+  await signIn(page, 'ZM9102');
+  await expect(page.getByTestId('screen-BulletinHome')).toBeVisible({ timeout: 20_000 });
+
+  await (await openMenu(page)).getByTestId('RspSharingHome').click();
+  const list = page.getByTestId('screen-RspSharingHome');
+  await expect(list.getByText('Lumiere Day Cream')).toBeVisible();
+  await audit(page, 'RspSharingHome', found);
+  await list.getByTestId('rspinfo').click();
+  await expect(page.getByTestId('screen-RspInfo')).toBeVisible();
+  await audit(page, 'RspInfo', found);
+  await page.getByTestId('screen-RspInfo').getByTestId('back').click();
+
+  await list.getByTestId('product-E1F2A3B4-0000-4000-8000-000000000001').click();
+  const form = page.getByTestId('screen-RspProductShare');
+  await expect(form.getByTestId('IntroduceName')).toHaveText('Daniel');
+  await audit(page, 'RspProductShare', found);
+  await pick(page, 'LanguageDropdown', 'English');
+  await form.getByTestId('SponsorCode').fill('ZM9102');
+  await form.getByTestId('RspProductShare_GenerateLink').click();
+  const link = page.getByTestId('screen-RspShareLink');
+  await expect(link.getByTestId('ProductName')).toContainText('Vita Boost Multivitamin');
+  await audit(page, 'RspShareLink', found);
+
+  await link.getByTestId('back').click();
+  await form.getByTestId('back').click();
+  await list.getByTestId('menu').click();
+  await expect(list.getByTestId('sidebar').getByTestId('logout')).toBeInViewport();
+  await list.getByTestId('sidebar').getByTestId('ShareTnC').click();
+  const terms = page.getByTestId('screen-ShareTnC');
+  await expect(terms.getByTestId('Active')).toBeVisible();
+  await audit(page, 'ShareTnC', found);
+  await terms.getByTestId('term1').click();
+  await terms.getByTestId('term2').click();
+  await terms.getByTestId('Active').click();
+  const info = page.getByTestId('screen-ShareInfo');
+  await expect(info.getByTestId('SponsorCode')).toHaveValue('ZM9102');
+  await audit(page, 'ShareInfo', found);
+  await info.getByTestId('IntroducerCode').fill('ZM9102');
+  await info.getByTestId('Next').click();
+  await expect(page.getByTestId('QrCode')).toBeVisible();
+  await audit(page, 'ShareOptions', found);
+
+  expect(found).toEqual([]);
+});

@@ -126,6 +126,11 @@ export const colors = {
   defaultBadge: '#F37073',
   makeDefaultLink: '#5178EF',
   formButton: '#3a9d48',
+  // Sharing screens: the green action buttons, the names found for a code, the QR code
+  shareAction: '#2e7d32',
+  foundName: '#1a47c9',
+  qrDark: '#000',
+  qrLight: '#fff',
 } as const;
 
 export const fontSizes = {

@@ -1,5 +1,6 @@
 import type { AreaName, OperationName } from '../../src/core/operations';
 import account from './areas/account';
+import accountSharing from './areas/accountSharing';
 import activity from './areas/activity';
 import announcement from './areas/announcement';
 import appsLanguage from './areas/appsLanguage';
@@ -15,6 +16,7 @@ import page from './areas/page';
 import product from './areas/product';
 import productDetail from './areas/productDetail';
 import profile from './areas/profile';
+import rspSharing from './areas/rspSharing';
 import settings from './areas/settings';
 import shoppingCart from './areas/shoppingCart';
 import shoppingCartAddress from './areas/shoppingCartAddress';
@@ -27,6 +29,7 @@ import type { AreaModule } from './framework';
 // is missing here). One area may be spread over several files.
 export const AREA_FILES = {
   account,
+  accountSharing,
   activity,
   announcement,
   appsLanguage,
@@ -42,6 +45,7 @@ export const AREA_FILES = {
   product,
   productDetail,
   profile,
+  rspSharing,
   settings,
   shoppingCart,
   shoppingCartAddress,

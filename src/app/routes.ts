@@ -128,10 +128,10 @@ export type RootStackParamList = {
   GamePinIn: undefined;
   Summary: undefined;
   // Account, settings and sharing
-  RspSharingHome: Record<string, unknown> | undefined;
-  RspProductShare: Record<string, unknown> | undefined;
-  RspInfo: Record<string, unknown> | undefined;
-  RspShareLink: Record<string, unknown> | undefined;
+  RspSharingHome: undefined;
+  RspProductShare: { ProductCode: string; RSPGuid: string };
+  RspInfo: undefined;
+  RspShareLink: { ProductCode: string; RSPGuid: string; FullUrl: string };
   Profile: undefined;
   Setting: undefined;
   // The screen to return to after a save.
@@ -143,9 +143,9 @@ export type RootStackParamList = {
   ResetPassword: undefined;
   ChangeLanguage: undefined;
   ResetEpin: undefined;
-  ShareTnC: Record<string, unknown> | undefined;
-  ShareInfo: Record<string, unknown> | undefined;
-  ShareOptions: Record<string, unknown> | undefined;
+  ShareTnC: undefined;
+  ShareInfo: undefined;
+  ShareOptions: { IntroducerCode: string };
 };
 
 export type RouteName = keyof RootStackParamList;

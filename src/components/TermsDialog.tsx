@@ -39,6 +39,38 @@ function TickBox({ testID, label, checked, onPress }: { testID: string; label: s
   );
 }
 
+type AcceptanceProps = Pick<Props, 'texts' | 'term1' | 'term2' | 'onToggleTerm1' | 'onToggleTerm2' | 'onViewTerms' | 'onViewDataProtection'>;
+
+// The terms to accept: logo, heading, statement, the two pages' links and the two boxes.
+export function TermsAcceptance(props: AcceptanceProps) {
+  const { texts } = props;
+  return (
+    <>
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+      <Text style={styles.title}>{w(texts, 'Login_TermsAndConditions')}</Text>
+      <Text style={styles.statement}>{w(texts, 'Login_TNCStatement')}</Text>
+      <Text testID="Login_ViewTNC" accessibilityRole="link" style={styles.link} onPress={props.onViewTerms}>
+        {w(texts, 'Login_ViewTNC')}
+      </Text>
+      <Text
+        testID="Login_ViewDataProtectionAct"
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={props.onViewDataProtection}
+      >
+        {w(texts, 'Login_ViewDataProtectionAct')}
+      </Text>
+      <TickBox testID="term1" label={w(texts, 'Login_AcceptTNC')} checked={props.term1} onPress={props.onToggleTerm1} />
+      <TickBox
+        testID="term2"
+        label={w(texts, 'Login_AcceptDataProtectionAct')}
+        checked={props.term2}
+        onPress={props.onToggleTerm2}
+      />
+    </>
+  );
+}
+
 // The full-screen terms acceptance of the sign-in. It slides in over the screen rather than
 // in a separate window, so the app's alerts and short messages stay in front of it.
 export function TermsDialog(props: Props) {
@@ -77,27 +109,7 @@ export function TermsDialog(props: Props) {
         <Ionicons name="close" size={30} color={colors.icon} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
-        <Text style={styles.title}>{w(texts, 'Login_TermsAndConditions')}</Text>
-        <Text style={styles.statement}>{w(texts, 'Login_TNCStatement')}</Text>
-        <Text testID="Login_ViewTNC" accessibilityRole="link" style={styles.link} onPress={props.onViewTerms}>
-          {w(texts, 'Login_ViewTNC')}
-        </Text>
-        <Text
-          testID="Login_ViewDataProtectionAct"
-          accessibilityRole="link"
-          style={styles.link}
-          onPress={props.onViewDataProtection}
-        >
-          {w(texts, 'Login_ViewDataProtectionAct')}
-        </Text>
-        <TickBox testID="term1" label={w(texts, 'Login_AcceptTNC')} checked={props.term1} onPress={props.onToggleTerm1} />
-        <TickBox
-          testID="term2"
-          label={w(texts, 'Login_AcceptDataProtectionAct')}
-          checked={props.term2}
-          onPress={props.onToggleTerm2}
-        />
+        <TermsAcceptance {...props} />
         <Pressable testID="Login_Accept" accessibilityRole="button" onPress={props.onAccept} style={styles.accept}>
           <Text style={styles.acceptText}>{w(texts, 'Login_Accept')}</Text>
         </Pressable>

@@ -22,7 +22,7 @@ const Host = () => (
   </SideBarHost>
 );
 
-const TARGETS: RouteName[] = ['Login', 'Profile', 'ZelActivityHome', 'ZelPageHome', 'WalletList', 'EStoreHome', 'ELeafletHome', 'Epin', 'RspSharingHome', 'Setting', 'InfoHome', 'Notification'];
+const TARGETS: RouteName[] = ['Login', 'Profile', 'ZelActivityHome', 'ZelPageHome', 'WalletList', 'EStoreHome', 'ELeafletHome', 'Epin', 'RspSharingHome', 'ShareTnC', 'ShareInfo', 'Setting', 'InfoHome', 'Notification'];
 
 const baseSession = {
   authToken: 'T1',
@@ -84,7 +84,7 @@ afterEach(() => Messages.reset());
 
 describe('entries', () => {
   const reduced = ['ZelActivityHome', 'ZelPageHome', 'Setting'];
-  const full = ['ZelActivityHome', 'ZelPageHome', 'BulletinHome', 'WalletList', 'EStoreHome', 'ELeafletHome', 'Epin', 'RspSharingHome', 'Setting'];
+  const full = ['ZelActivityHome', 'ZelPageHome', 'BulletinHome', 'WalletList', 'EStoreHome', 'ELeafletHome', 'Epin', 'RspSharingHome', 'ShareTnC', 'Setting'];
 
   it.each([
     ['"1"', '1', full],
@@ -100,6 +100,19 @@ describe('entries', () => {
     expect(screen.queryByTestId('sidebar-badge')).toBeNull();
     expect(screen.getByTestId('sidebar-name')).toHaveTextContent('Aisyah Rahman');
     expect(screen.getByTestId('sidebar-code')).toHaveTextContent('ZM1001');
+  });
+
+  it.each([
+    ['"0"', '0', 'ShareTnC'],
+    ['the number 1', 1, 'ShareInfo'],
+    ['"1"', '1', 'ShareInfo'],
+  ])('the registration-link entry "Share", after product-link sharing, with ReplicateFlag %s opens %s alone', async (_label, flag, route) => {
+    await renderMenu({ ReplicateFlag: flag });
+    const ids = screen.getAllByRole('button').map((b) => b.props.testID);
+    expect(ids.indexOf('ShareTnC')).toBe(ids.indexOf('RspSharingHome') + 1);
+    expect(screen.getByTestId('ShareTnC')).toHaveTextContent('Share');
+    fireEvent.press(screen.getByTestId('ShareTnC'));
+    await waitFor(() => expect(stack()).toEqual([{ name: route, params: undefined }]));
   });
 
   it('a control whose screen does not exist is not shown; the picture stays but opens nothing', async () => {

@@ -34,28 +34,44 @@ export function shareContent(item: PdfSession | null | undefined, hostRoute: str
 
 export type ShareResult = 'shared' | 'dismissed' | 'copied' | 'failed';
 
-type WebNavigator = { share?: (data: { title?: string; text?: string; url?: string }) => Promise<void> };
+// A share of a message alone: no title, subject or separate address.
+export type MessageShare = { message: string; url?: undefined };
+
+type WebShareData = { title?: string; text?: string; url?: string };
+type WebNavigator = { share?: (data: WebShareData) => Promise<void> };
+
+// A browser's share dialog; without one the given text is copied instead.
+async function webShare(data: WebShareData, copied: string): Promise<ShareResult> {
+  const nav = (globalThis as { navigator?: WebNavigator }).navigator;
+  if (nav && typeof nav.share === 'function') {
+    try {
+      await nav.share(data);
+      return 'shared';
+    } catch (error) {
+      return (error as { name?: string })?.name === 'AbortError' ? 'dismissed' : 'failed';
+    }
+  }
+  try {
+    await Clipboard.setStringAsync(copied);
+    return 'copied';
+  } catch {
+    return 'failed';
+  }
+}
 
 // Opens the system share dialog. Android's dialog carries no separate address, so it goes at
 // the end of the message there. A browser without a share dialog gets the link copied.
-export async function openShare(content: ShareContent): Promise<ShareResult> {
-  if (Platform.OS === 'web') {
-    const nav = (globalThis as { navigator?: WebNavigator }).navigator;
-    if (nav && typeof nav.share === 'function') {
-      try {
-        await nav.share({ title: content.title, text: content.message, url: content.url });
-        return 'shared';
-      } catch (error) {
-        return (error as { name?: string })?.name === 'AbortError' ? 'dismissed' : 'failed';
-      }
-    }
+export async function openShare(content: ShareContent | MessageShare): Promise<ShareResult> {
+  if (content.url === undefined) {
+    if (Platform.OS === 'web') return webShare({ text: content.message }, content.message);
     try {
-      await Clipboard.setStringAsync(content.url);
-      return 'copied';
+      const result = await Share.share({ message: content.message });
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
     } catch {
       return 'failed';
     }
   }
+  if (Platform.OS === 'web') return webShare({ title: content.title, text: content.message, url: content.url }, content.url);
   try {
     const message = Platform.OS === 'android' ? `${content.message}\n${content.url}` : content.message;
     const result = await Share.share(

@@ -95,7 +95,7 @@ export function SideBarMenu({ model }: { model: SideBarModel }) {
               <View style={styles.glyph}>
                 <EntryGlyph icon={entry.icon} />
               </View>
-              <Text style={styles.entryText}>{w(texts, entry.wording)}</Text>
+              <Text style={styles.entryText}>{entry.wording ? w(texts, entry.wording) : entry.label}</Text>
             </Pressable>
           ))}
           <Pressable onPress={logout} style={styles.entry} accessibilityRole="button" testID="logout">

@@ -14,6 +14,7 @@ import { ValidationAlert } from '../../core/validation';
 import { useWording, w, type Wording } from '../../core/wording';
 import { readUnreadCount, useOnBuildAndFocus } from '../header/unread';
 import { Account } from '../../core/operations';
+import { registrationStart } from './entries';
 import { gateOutcome, isGated, sessionFieldsFromProfile, type GateTarget, type MemberProfile } from './gate';
 import { epinChecks, mobileNumber, profileChecks, type SetupForm } from './setupRules';
 
@@ -130,6 +131,7 @@ export function useSideBar(closeDrawer: () => void) {
 
   const navigate = (target: RouteName) => {
     if (isGated(target)) void accountVerification(target);
+    else if (target === 'ShareTnC') replaceStack(navigation, [{ name: registrationStart(session.current?.ReplicateFlag) }]);
     else replaceStack(navigation, [{ name: target }]);
   };
 

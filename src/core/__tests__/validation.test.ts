@@ -68,6 +68,13 @@ describe('ValidationAlert', () => {
     expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
   });
 
+  it('in its notice form, takes the notice title and OK button from the given texts', () => {
+    const notice = { AlertMessage_Notice: 'Notice!', AlertMessage_Ok: 'Fine' };
+    expect(ValidationAlert(profileChecks({ name: '', email: 'a@b.co', phone: '1' }, texts), notice)).toBe(false);
+    const [alert] = Messages.getState().alerts;
+    expect(alert).toMatchObject({ message: 'SideBar_NameRequired\n', title: 'Notice!', buttons: [{ text: 'Fine' }] });
+  });
+
   it('shows nothing when every field passes', () => {
     expect(ValidationAlert(epinChecks('123456', '123456', texts))).toBe(true);
     expect(Messages.getState().alerts).toHaveLength(0);

@@ -81,4 +81,6 @@ export const Account = defineOperations('Account', {
   ResetEpin: { method: 'PUT', keys: [] },
   ChangePassword: { method: 'PUT', keys: [] },
   ResetPassword: { method: 'PUT', keys: [] },
+  UpdateReplicateFlag: { method: 'PUT', keys: [] },
+  DistributorValidChecking: { method: 'PUT', keys: [] },
 });

@@ -8,6 +8,7 @@ import { ELeaflet } from './eleaflet';
 import { GroupSales } from './groupSales';
 import { Page } from './page';
 import { Product } from './product';
+import { RspSharing } from './rspSharing';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { ShoppingCart } from './shoppingCart';
 import { Wallet } from './wallet';
@@ -26,6 +27,7 @@ export {
   Notification,
   Page,
   Product,
+  RspSharing,
   ShoppingCart,
   Wallet,
   ZelQuiz,
@@ -48,6 +50,7 @@ export const Operations = {
   Notification,
   Page,
   Product,
+  RspSharing,
   ShoppingCart,
   Distributor,
   Wallet,

@@ -9,6 +9,7 @@ import { eleafletKeys } from './eleaflet';
 import { postingKeys } from './posting';
 import { quizKeys } from './quiz';
 import { reportsKeys } from './reports';
+import { sharingKeys } from './sharing';
 import { shellKeys } from './shell';
 
 export const WORDING_KEYS = [
@@ -23,6 +24,7 @@ export const WORDING_KEYS = [
   ...postingKeys,
   ...accountKeys,
   ...addressKeys,
+  ...sharingKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];

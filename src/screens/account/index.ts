@@ -13,4 +13,11 @@ export const accountScreens: ScreenTable = {
   ResetEpin: lazy(() => import('./ResetEpin')),
   ChangePassword: lazy(() => import('./ChangePassword')),
   ResetPassword: lazy(() => import('./ResetPassword')),
+  RspSharingHome: lazy(() => import('./RspSharingHome')),
+  RspInfo: lazy(() => import('./RspInfo')),
+  RspProductShare: lazy(() => import('./RspProductShare')),
+  RspShareLink: lazy(() => import('./RspShareLink')),
+  ShareTnC: lazy(() => import('./ShareTnC')),
+  ShareInfo: lazy(() => import('./ShareInfo')),
+  ShareOptions: lazy(() => import('./ShareOptions')),
 };

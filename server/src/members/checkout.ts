@@ -62,30 +62,30 @@ export const CHECKOUT_VOUCHERS = {
 
 export default defineMembers([
   // Default stockist and default address; vouchers of both kinds.
-  member(8101, 'Farah Idris', {
+  member(8301, 'Farah Idris', {
     defaultStockist: 'STK-SGR01',
     addresses: [address(1, 'Farah Idris', { DefaultAddress: true }), address(2, 'Idris Osman')],
     vouchers: [CHECKOUT_VOUCHERS.products, CHECKOUT_VOUCHERS.shipping],
   }),
   // Neither a default stockist nor a default address (one address, not the default); no vouchers.
-  member(8102, 'Gopal Krishnan', { addresses: [address(3, 'Gopal Krishnan')] }),
+  member(8302, 'Gopal Krishnan', { addresses: [address(3, 'Gopal Krishnan')] }),
   // Shipping switched off: pickup only.
-  member(8103, 'Hui Min Lee', { defaultStockist: 'STK-PNG01', shipping: { EnableShipping: 'False' } }),
+  member(8303, 'Hui Min Lee', { defaultStockist: 'STK-PNG01', shipping: { EnableShipping: 'False' } }),
   // Buys for the downline ZM8305; orders need two transferee members; one voucher.
-  member(8104, 'Ivan Chong', {
+  member(8304, 'Ivan Chong', {
     defaultStockist: 'STK-SGR02',
     downlines: ['ZM8305'],
     transfereesNeeded: 2,
     vouchers: [CHECKOUT_VOUCHERS.products],
   }),
   // ZM8304's downline; a delivery with a waived part of the shipping fee.
-  member(8105, 'Jamilah Yusof', {
+  member(8305, 'Jamilah Yusof', {
     defaultStockist: 'STK-SGR01',
     addresses: [address(5, 'Jamilah Yusof', { DefaultAddress: true })],
     shipping: { ShippingAmt: '15.00', WaiveShippingFee: '5.00', WaivePercentage: '33', FreeShipping: 'Y' },
   }),
   // Orders are paid at confirmation.
-  member(8106, 'Kamal Hassan', { defaultStockist: 'STK-SGR01', paidAtOnce: true }),
+  member(8306, 'Kamal Hassan', { defaultStockist: 'STK-SGR01', paidAtOnce: true }),
   // The final check-out is refused.
-  member(8107, 'Lim Siew Ling', { defaultStockist: 'STK-SGR01', finalCheckOutRefusal: 'Check-out is closed for maintenance tonight.' }),
+  member(8307, 'Lim Siew Ling', { defaultStockist: 'STK-SGR01', finalCheckOutRefusal: 'Check-out is closed for maintenance tonight.' }),
 ]);

@@ -117,14 +117,14 @@ test('for a downline with two transferee members, skipping the voucher: the summ
 
   // The downline's code, looked up when the field is left.
   await method.getByTestId('downline').click();
-  await method.getByTestId('memberCode').fill('zm8105');
+  await method.getByTestId('memberCode').fill('zm8305');
   await method.getByTestId('memberCode').blur();
   await expect(method.getByTestId('memberName')).toHaveText('Jamilah Yusof');
   await method.getByTestId('next').click();
 
   // Two boxes; the purchaser is the downline member.
   const transferees = page.getByTestId('screen-TransfereeMember');
-  await expect(transferees.getByTestId('purchaserCode')).toHaveText('zm8105');
+  await expect(transferees.getByTestId('purchaserCode')).toHaveText('zm8305');
   await expect(transferees.getByTestId('purchaserName')).toHaveText('Jamilah Yusof');
   await expect(transferees.getByTestId('memberCode')).toHaveCount(2);
   await transferees.getByTestId('member1').getByTestId('memberCode').fill('ZM1001');

@@ -96,7 +96,7 @@ test('offers are priced within their limits; a member whose check-out is closed 
 
 test('a downline order with two transferees, confirmed with a voucher', async ({ standIn }) => {
   const q = await checkedOut(standIn.url, 'ZM8304');
-  expect(await call(standIn.url, `/Api/Distributor/GetDistributorName_EStore${q}&SearchDistributorCode=zm8105`)).toMatchObject({ DistributorName: 'Jamilah Yusof' });
+  expect(await call(standIn.url, `/Api/Distributor/GetDistributorName_EStore${q}&SearchDistributorCode=zm8305`)).toMatchObject({ DistributorName: 'Jamilah Yusof' });
   expect(await call(standIn.url, `/Api/Distributor/GetDistributorName_EStore${q}&SearchDistributorCode=ZM1001`)).toMatchObject({ ApiStatus: 'Fail' });
   expect(await call(standIn.url, `/Api/Distributor/GetDistributorName_Transferee${q}&SearchDistributorCode=ZM1001`)).toMatchObject({ DistributorName: 'Aisyah Rahman' });
   expect(await call(standIn.url, `/Api/Distributor/GetDistributorName_Transferee${q}&SearchDistributorCode=ZX0`)).toMatchObject({ ApiStatus: 'Fail' });
@@ -121,7 +121,7 @@ test('a downline order with two transferees, confirmed with a voucher', async ({
 
   const confirmed = await call(standIn.url, `/Api/ShoppingCart/ConfirmOrder${q}&VoucherGuid=${PRODUCTS_VOUCHER}`, {});
   expect(confirmed).toMatchObject({ ApiStatus: 'OK', SalesStatus: 900, SalesOrderGUID: expect.any(String) });
-  const { LastOrder } = await call(standIn.url, '/Api/ShoppingCart/StandInLastOrder?DistributorCode=zm8104');
+  const { LastOrder } = await call(standIn.url, '/Api/ShoppingCart/StandInLastOrder?DistributorCode=zm8304');
   expect(LastOrder).toMatchObject({ SalesOrderGUID: confirmed.SalesOrderGUID, OrderStatusCode: '900', VoucherGuid: PRODUCTS_VOUCHER, transferees: list });
   // The check-out is used up.
   expect(await call(standIn.url, `/Api/ShoppingCart/ConfirmOrder${q}&VoucherGuid=${EMPTY_GUID}`, {})).toMatchObject({ ApiMessage: 'Please check out your cart first.' });
@@ -131,7 +131,7 @@ test('a member paid at once gets 930; the verification e-mail goes only to the m
   const q = await checkedOut(standIn.url, 'ZM8306');
   await call(standIn.url, `/Api/ShoppingCart/FinalCheckOut${q}`, finalBody());
   expect(await call(standIn.url, `/Api/ShoppingCart/ConfirmOrder${q}&VoucherGuid=${EMPTY_GUID}`, {})).toMatchObject({ ApiStatus: 'OK', SalesStatus: 930 });
-  expect(await call(standIn.url, `/Api/Account/VerifyEmailEStore${q}&Email=zm8106%40zelmora.test`, {})).toMatchObject({ ApiStatus: 'OK' });
+  expect(await call(standIn.url, `/Api/Account/VerifyEmailEStore${q}&Email=zm8306%40zelmora.test`, {})).toMatchObject({ ApiStatus: 'OK' });
   expect(await call(standIn.url, `/Api/Account/VerifyEmailEStore${q}&Email=other%40zelmora.test`, {})).toMatchObject({ ApiStatus: 'Fail' });
 });
 

@@ -147,16 +147,16 @@ describe('final check-out', () => {
   it('keeps the typed code but no name after switching from downline back to self', async () => {
     const server = await openScreen({}, 'none');
     press('downline');
-    fireEvent.changeText(screen.getByTestId('memberCode'), ' zm8105 ');
+    fireEvent.changeText(screen.getByTestId('memberCode'), ' zm8305 ');
     fireEvent(screen.getByTestId('memberCode'), 'blur');
     await waitFor(() => expect(screen.getByTestId('memberName')).toHaveTextContent('Jamilah Yusof'));
-    expect(server.to('GetDistributorName_EStore')[0].query.SearchDistributorCode).toBe(' zm8105 ');
+    expect(server.to('GetDistributorName_EStore')[0].query.SearchDistributorCode).toBe(' zm8305 ');
     press('self');
     await next();
     expect(server.to('FinalCheckOut')[0].body).toMatchObject({
       BuyFor: 'SELF',
       PromotionProductDetail: [],
-      DownlineMemberCode: ' zm8105 ',
+      DownlineMemberCode: ' zm8305 ',
       DownlineMemberName: '',
     });
   });

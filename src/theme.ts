@@ -103,6 +103,18 @@ export const colors = {
   carouselDot: 'rgba(0,0,0,0.3)',
   carouselDotCurrent: 'red',
   pullIndicator: 'red',
+  // Orders: the status badges, the detail's shipping badge, the total and the tab strips
+  orderUnpaid: 'red',
+  orderPaid: 'green',
+  orderShipped: '#Ffa500',
+  orderReady: 'orange',
+  orderCompleted: '#2f4aaf',
+  orderShippingBadge: '#B51F23',
+  orderTotal: '#F37073',
+  orderTabBar: '#4AAF2F',
+  orderTabCurrent: '#ffda7b',
+  orderPullSpinner: '#ff0000',
+  paymentTile: 'grey',
 } as const;
 
 export const fontSizes = {

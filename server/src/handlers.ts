@@ -12,6 +12,7 @@ import notification from './areas/notification';
 import product from './areas/product';
 import productDetail from './areas/productDetail';
 import profile from './areas/profile';
+import sales from './areas/sales';
 import shoppingCart from './areas/shoppingCart';
 import wallet from './areas/wallet';
 import verifyEmail from './areas/verifyEmail';
@@ -33,6 +34,7 @@ export const AREA_FILES = {
   product,
   productDetail,
   profile,
+  sales,
   shoppingCart,
   wallet,
   verifyEmail,

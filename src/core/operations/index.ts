@@ -6,10 +6,11 @@ import { Distributor } from './distributor';
 import { ELeaflet } from './eleaflet';
 import { Product } from './product';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
+import { Sales } from './sales';
 import { ShoppingCart } from './shoppingCart';
 import { Wallet } from './wallet';
 
-export { Account, Activity, Announcement, AppsLanguage, Distributor, ELeaflet, Info, Notification, Product, ShoppingCart, Wallet };
+export { Account, Activity, Announcement, AppsLanguage, Distributor, ELeaflet, Info, Notification, Product, Sales, ShoppingCart, Wallet };
 export * from './define';
 export type { LinkFlagReply, LoginReply, MemberProfile } from './account';
 export type { ActivityWrite } from './activity';
@@ -28,6 +29,7 @@ export const Operations = {
   ShoppingCart,
   Distributor,
   Wallet,
+  Sales,
 } as const;
 
 export type Catalogue = typeof Operations;

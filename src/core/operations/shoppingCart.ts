@@ -18,4 +18,9 @@ export const ShoppingCart = defineOperations('ShoppingCart', {
   OrderTransfereeQuantity: { method: 'PUT', keys: [], reply: replyOf<TransfereeQuantityReply>() },
   OrderTransferee: { method: 'PUT', keys: [] },
   ConfirmOrder: { method: 'PUT', keys: ['VoucherGuid'], reply: replyOf<ConfirmOrderReply>() },
+  // Payment of a confirmed order, and the check of an unpaid order's products before paying again.
+  PaymentMethodList: { method: 'GET', keys: [], reply: replyOf<ReplyWith<'PaymentMethod'>>() },
+  ReSubmit_PaymentByPWallet: { method: 'GET', keys: ['SalesOrderGUID'], reply: replyOf<ReplyWith<'PWalletBalance' | 'TotalPayment'>>() },
+  ReSubmit_PaidByPWallet: { method: 'PUT', keys: ['EPin', 'SalesOrderGUID'], reply: replyOf<ReplyWith<'SalesOrderGUID'>>() },
+  ReSubmitProductVerification: { method: 'GET', keys: ['SalesOrderGUID'] },
 });

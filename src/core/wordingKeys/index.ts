@@ -4,6 +4,7 @@ import { checkoutKeys } from './checkout';
 import { commonKeys } from './common';
 import { communityKeys } from './community';
 import { eleafletKeys } from './eleaflet';
+import { paymentKeys } from './payment';
 import { shellKeys } from './shell';
 
 export const WORDING_KEYS = [
@@ -13,6 +14,7 @@ export const WORDING_KEYS = [
   ...communityKeys,
   ...eleafletKeys,
   ...checkoutKeys,
+  ...paymentKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];
@@ -21,4 +23,5 @@ export type WordingKey = (typeof WORDING_KEYS)[number];
 export const BUILT_IN_TEXTS: Partial<Record<WordingKey, string>> = {
   Header_NothingToShare: 'Nothing to share',
   Header_LinkCopied: 'Link copied',
+  PaymentPage_LeaveConfirm: 'Leave the payment page? If you have paid, the order shows as paid once the payment service confirms it.',
 };

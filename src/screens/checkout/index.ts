@@ -8,4 +8,11 @@ export const checkoutScreens: ScreenTable = {
   TransfereeMember: lazy(() => import('./TransfereeMember')),
   VoucherList: lazy(() => import('./VoucherList')),
   OrderSummary: lazy(() => import('./OrderSummary')),
+  Payment: lazy(() => import('./Payment')),
+  PWallet: lazy(() => import('./PWallet')),
+  CreditCardPayment: lazy(() => import('./CreditCardPayment')),
+  FPX: lazy(() => import('./FPX')),
+  VisaPayment: lazy(() => import('./VisaPayment')),
+  OrderHistory: lazy(() => import('./OrderHistory')),
+  OrderDetail: lazy(() => import('./OrderDetail')),
 };

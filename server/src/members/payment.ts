@@ -26,7 +26,7 @@ function member(n: number, name: string, extra: Partial<Member> = {}): Member {
 const orderGuid = (n: number) => `5a1e8400-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
 const VITAMIN = { ProductGuid: 'b0d00000-0000-4000-8000-000000000001', ProductImage: '/estore/p01.png', ProductTitle: 'Vitalis Daily Multivitamin', ProductCode: 'ZH-001', PriceAmount: '120.00', ProductQuantity: 2, ProductUnitBV: '60.00' };
-const NO_PICTURE = { ...VITAMIN, ProductGuid: 'b0d00000-0000-4000-8000-000000000002', ProductCode: 'ZH-002', ProductTitle: 'Vitalis Omega Plus', ProductImage: '', ProductQuantity: 1 };
+const NO_PICTURE = { ...VITAMIN, ProductGuid: 'b0d00000-0000-4000-8000-000000000004', ProductCode: 'ZH-004', ProductTitle: 'Fibrelle Morning Blend', ProductImage: '', ProductQuantity: 1 };
 const RETIRED = { ProductGuid: 'b0d00000-0000-4000-8000-0000000009ff', ProductImage: '', ProductTitle: 'Discontinued Travel Pack', ProductCode: 'ZX-999', PriceAmount: '19.90', ProductQuantity: 1, ProductUnitBV: '8.00' };
 
 const PICKUP = {

@@ -95,10 +95,16 @@ test('pickup at the default stockist with a products voucher: summary, confirmat
   await pressAlertButton(page, 'Yes');
   expect(new URL((await confirm).url()).searchParams.get('VoucherGuid')).toBe(PRODUCTS_VOUCHER);
 
-  // The order is on the server, the cart gone from the phone and from the badge.
+  // The order is on the server and waits for payment; the cart is gone from the phone and from
+  // the badge of the e-store home under the payment screen.
+  const payment = page.getByTestId('screen-Payment');
+  await expect(payment).toBeVisible();
+  await expectAlert(page, 'Your order has been placed. Please pay for it now.', 'Notice');
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('screen-OrderSummary')).toHaveCount(0);
+  await payment.getByTestId('store').click();
   const home = page.getByTestId('screen-EStoreHome');
   await expect(home).toBeVisible();
-  await expect(page.getByTestId('screen-OrderSummary')).toHaveCount(0);
   await expect(home.getByTestId('cart-badge')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('Cart'))).toBeNull();
   const { LastOrder } = await standInReply(`${standIn.url}/Api/ShoppingCart/StandInLastOrder?DistributorCode=ZM8301`);

@@ -131,6 +131,18 @@ export const colors = {
   foundName: '#1a47c9',
   qrDark: '#000',
   qrLight: '#fff',
+  // Orders: the status badges, the detail's shipping badge, the total and the tab strips
+  orderUnpaid: 'red',
+  orderPaid: 'green',
+  orderShipped: '#Ffa500',
+  orderReady: 'orange',
+  orderCompleted: '#2f4aaf',
+  orderShippingBadge: '#B51F23',
+  orderTotal: '#F37073',
+  orderTabBar: '#4AAF2F',
+  orderTabCurrent: '#ffda7b',
+  orderPullSpinner: '#ff0000',
+  paymentTile: 'grey',
 } as const;
 
 export const fontSizes = {

@@ -17,6 +17,7 @@ import product from './areas/product';
 import productDetail from './areas/productDetail';
 import profile from './areas/profile';
 import rspSharing from './areas/rspSharing';
+import sales from './areas/sales';
 import settings from './areas/settings';
 import shoppingCart from './areas/shoppingCart';
 import shoppingCartAddress from './areas/shoppingCartAddress';
@@ -46,6 +47,7 @@ export const AREA_FILES = {
   productDetail,
   profile,
   rspSharing,
+  sales,
   settings,
   shoppingCart,
   shoppingCartAddress,

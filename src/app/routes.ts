@@ -63,11 +63,11 @@ export type RootStackParamList = {
     TransfereeList?: Json;
   };
   Payment: { from: string; SalesOrderGUID: unknown };
-  PWallet: Record<string, unknown> | undefined;
-  VisaPayment: Record<string, unknown> | undefined;
-  CreditCardPayment: Record<string, unknown> | undefined;
+  PWallet: { SalesOrderGUID: unknown };
+  VisaPayment: undefined;
+  CreditCardPayment: { url: unknown; SalesOrderGUID: unknown };
   OrderDetail: { SalesOrderGUID: unknown };
-  FPX: Record<string, unknown> | undefined;
+  FPX: { url: unknown; SalesOrderGUID: unknown };
   TransfereeMember: { TransfereeQuantity: unknown; PurchaserData: Json; summary: Json };
   // Wallet and vouchers
   WalletList: undefined;

@@ -245,6 +245,12 @@ export function Header(props: HeaderProps) {
             <MaterialIcons name="add" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
+      case 'close':
+        return (
+          <IconButton id="close" onPress={callback}>
+            <MaterialIcons name="close" size={ICON} color={colors.iconOnColor} />
+          </IconButton>
+        );
       case 'history':
         return (
           <IconButton id="history" onPress={callback}>

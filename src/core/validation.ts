@@ -18,6 +18,13 @@ export const whenFilled = (rule: Rule): Rule => ({ passes: (v) => v === '' || ru
 export const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 export const SIX_DIGITS = /^$|^\d{6}$/;
 
+// The e-PIN: required, digits only, exactly six digits; the first failing rule is reported.
+export const epinRules = (messages: EpinMessages): Rule[] => [
+  required(messages.required),
+  digitsOnly(messages.digitsOnly),
+  pattern(/^\d{6}$/, messages.sixDigits),
+];
+
 // The messages of the failing fields, in the order of the fields.
 export function failures(fields: FieldCheck[]): string[] {
   const out: string[] = [];
@@ -48,7 +55,7 @@ export type EpinMessages = { required: string; digitsOnly: string; sixDigits: st
 export function epinField(value: string, messages: EpinMessages): FieldCheck {
   return {
     value,
-    rules: [required(messages.required), digitsOnly(messages.digitsOnly), pattern(SIX_DIGITS, messages.sixDigits)],
+    rules: epinRules(messages),
   };
 }
 

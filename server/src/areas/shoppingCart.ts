@@ -3,6 +3,9 @@ import { findProduct, pictureUrl } from '../catalogue';
 import { earnsOffers, emptyOfferLists, estoreOnly as estore, offerLists, sellable } from '../catalogueDetail';
 import { defineArea, EMPTY_GUID, fail, offCatalogue, ok, type Ctx, type Json, type Member, type State } from '../framework';
 import { createOrder, lastOrder } from '../orders';
+import { memberEpin } from './profile';
+import { cents as walletCents, money as walletMoney, payOrderFromWallet, walletOf } from '../pwallet';
+import { markOrderPaid, orderDetail } from '../salesOrders';
 import { defaultStockistOf, findStockist, stockistAddress } from '../stockists';
 import { memberVouchers } from './wallet';
 
@@ -289,6 +292,67 @@ export default defineArea('ShoppingCart', {
     handle: (ctx) => {
       const order = lastOrder(ctx.state, ctx.query.DistributorCode ?? '');
       return order ? ok({ LastOrder: order }) : fail('No order yet.');
+    },
+  }),
+
+  // The payment modes: the member's `paymentModes`, else card, wallet, online banking and a mode
+  // the app does not know. Page addresses lie under /payment/.
+  PaymentMethodList: {
+    method: 'GET',
+    handle: estore((ctx) => {
+      const modes = Array.isArray(ctx.member!.paymentModes) ? (ctx.member!.paymentModes as string[]) : ['E-CC', 'PWallet', 'E-BK', 'COD'];
+      const page: Record<string, string> = { 'E-CC': '/payment/card.html', 'E-BK': '/payment/fpx.html', COD: '/payment/cod.html' };
+      return ok({ PaymentMethod: modes.map((mode) => ({ PaymentMode: mode, PaymentURL: page[mode] ? `${ctx.origin}${page[mode]}` : '' })) });
+    }),
+  },
+
+  ReSubmit_PaymentByPWallet: {
+    method: 'GET',
+    handle: estore((ctx) => {
+      const detail = orderDetail(ctx.state, ctx.member!, ctx.query.SalesOrderGUID, ctx.origin);
+      if (!detail) return fail('This order could not be found.');
+      return ok({ PWalletBalance: walletMoney(walletOf(ctx.state, ctx.member!).balance), TotalPayment: detail.TotalDP });
+    }),
+  },
+
+  // The member's e-PIN and balance decide; the order becomes "930" and the wallet gets a "170".
+  ReSubmit_PaidByPWallet: {
+    method: 'PUT',
+    handle: estore((ctx) => {
+      const member = ctx.member!;
+      const detail = orderDetail(ctx.state, member, ctx.query.SalesOrderGUID, ctx.origin);
+      if (!detail) return fail('This order could not be found.');
+      if (!['900', '920'].includes(String(detail.OrderStatusCode))) return fail('This order has been paid already.');
+      const epin = memberEpin(ctx.state, member);
+      if (!epin || ctx.query.EPin !== epin) return fail('The e-PIN is not correct.', 'InvalidEpin');
+      const id = String(detail.SalesOrderGUID);
+      if (!payOrderFromWallet(ctx.state, member, walletCents(detail.TotalDP), id)) return fail('Your P-Wallet balance is not enough for this order.');
+      markOrderPaid(ctx.state, member, id, 'P-Wallet');
+      return ok({ SalesOrderGUID: id });
+    }),
+  },
+
+  // Refused when a product of the order is no longer sold.
+  ReSubmitProductVerification: {
+    method: 'GET',
+    handle: estore((ctx) => {
+      const detail = orderDetail(ctx.state, ctx.member!, ctx.query.SalesOrderGUID, ctx.origin);
+      if (!detail) return fail('This order could not be found.');
+      const lines = Array.isArray(detail.OrderProductList) ? (detail.OrderProductList as Json[]) : [];
+      const gone = lines.find((l) => sellable(findProduct(String(l.ProductGuid))) !== null);
+      return gone ? fail(`${String(gone.ProductCode)} is no longer sold. Please place a new order.`) : ok();
+    }),
+  },
+
+  // Test aid for the browser tests, not a member-server operation: the wallet of the member named
+  // by `DistributorCode`.
+  StandInWallet: offCatalogue({
+    anonymous: true,
+    handle: (ctx) => {
+      const member = ctx.state.member(ctx.query.DistributorCode ?? '');
+      if (!member) return fail('Unknown member.');
+      const wallet = walletOf(ctx.state, member);
+      return ok({ Balance: walletMoney(wallet.balance), Movements: wallet.movements });
     },
   }),
 });

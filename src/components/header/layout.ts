@@ -30,6 +30,8 @@ export const RIGHT_KINDS = [
   'rspinfo',
   'report',
   'zelpage',
+  // Calls back: a locked payment page's way out.
+  'close',
   ...(Object.keys(MONTH_KINDS) as MonthKind[]),
 ] as const;
 export type HeaderRight = (typeof RIGHT_KINDS)[number];

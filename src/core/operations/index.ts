@@ -10,6 +10,7 @@ import { Page } from './page';
 import { Product } from './product';
 import { RspSharing } from './rspSharing';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
+import { Sales } from './sales';
 import { ShoppingCart } from './shoppingCart';
 import { Wallet } from './wallet';
 import { ZelQuiz } from './zelQuiz';
@@ -28,6 +29,7 @@ export {
   Page,
   Product,
   RspSharing,
+  Sales,
   ShoppingCart,
   Wallet,
   ZelQuiz,
@@ -55,6 +57,7 @@ export const Operations = {
   Distributor,
   Wallet,
   ZelQuiz,
+  Sales,
 } as const;
 
 export type Catalogue = typeof Operations;

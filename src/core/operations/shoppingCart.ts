@@ -33,4 +33,9 @@ export const ShoppingCart = defineOperations('ShoppingCart', {
   GetAddressDetail: { method: 'GET', keys: ['AddressGuid'], reply: replyOf<AddressDetailReply>() },
   AddAddress: { method: 'PUT', keys: [] },
   UpdateAddress: { method: 'PUT', keys: [] },
+  // Payment of a confirmed order, and the check of an unpaid order's products before paying again.
+  PaymentMethodList: { method: 'GET', keys: [], reply: replyOf<ReplyWith<'PaymentMethod'>>() },
+  ReSubmit_PaymentByPWallet: { method: 'GET', keys: ['SalesOrderGUID'], reply: replyOf<ReplyWith<'PWalletBalance' | 'TotalPayment'>>() },
+  ReSubmit_PaidByPWallet: { method: 'PUT', keys: ['EPin', 'SalesOrderGUID'], reply: replyOf<ReplyWith<'SalesOrderGUID'>>() },
+  ReSubmitProductVerification: { method: 'GET', keys: ['SalesOrderGUID'] },
 });

@@ -6,6 +6,7 @@ import { checkoutKeys } from './checkout';
 import { commonKeys } from './common';
 import { communityKeys } from './community';
 import { eleafletKeys } from './eleaflet';
+import { paymentKeys } from './payment';
 import { postingKeys } from './posting';
 import { quizKeys } from './quiz';
 import { reportsKeys } from './reports';
@@ -25,6 +26,7 @@ export const WORDING_KEYS = [
   ...accountKeys,
   ...addressKeys,
   ...sharingKeys,
+  ...paymentKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];
@@ -38,4 +40,5 @@ export const BUILT_IN_TEXTS: Partial<Record<WordingKey, string>> = {
   PostActivitySelectImages_LimitReached: 'You have picked as many photos as this post can take',
   ChangeBank_SearchBank: 'Search',
   EStoreAddress_SearchState: 'Search',
+  PaymentPage_LeaveConfirm: 'Leave the payment page? If you have paid, the order shows as paid once the payment service confirms it.',
 };

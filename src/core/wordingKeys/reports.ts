@@ -21,9 +21,6 @@ const performanceTexts = [
 ] as const;
 
 export const reportsKeys = [
-  'EStorePWallet_EpinRequired',
-  'EStorePWallet_InvalidPIN',
-  'EStorePWallet_Must6digits',
   'SalesReportHome_SalesReport',
   'SalesReportHome_MyPerformanceReport',
   'SalesReportHome_GroupPerformanceReport',

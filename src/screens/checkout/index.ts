@@ -14,4 +14,11 @@ export const checkoutScreens: ScreenTable = {
   SelectAddress: lazy(() => import('./SelectAddress')),
   AddAddress: lazy(() => import('./AddAddress')),
   EditAddress: lazy(() => import('./EditAddress')),
+  Payment: lazy(() => import('./Payment')),
+  PWallet: lazy(() => import('./PWallet')),
+  CreditCardPayment: lazy(() => import('./CreditCardPayment')),
+  FPX: lazy(() => import('./FPX')),
+  VisaPayment: lazy(() => import('./VisaPayment')),
+  OrderHistory: lazy(() => import('./OrderHistory')),
+  OrderDetail: lazy(() => import('./OrderDetail')),
 };

@@ -4,6 +4,7 @@ import { checkoutKeys } from './checkout';
 import { commonKeys } from './common';
 import { communityKeys } from './community';
 import { eleafletKeys } from './eleaflet';
+import { monthFilterKeys } from './monthFilter';
 import { quizKeys } from './quiz';
 import { reportsKeys } from './reports';
 import { shellKeys } from './shell';
@@ -17,6 +18,7 @@ export const WORDING_KEYS = [
   ...checkoutKeys,
   ...quizKeys,
   ...reportsKeys,
+  ...monthFilterKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];

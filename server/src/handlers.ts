@@ -3,6 +3,7 @@ import account from './areas/account';
 import activity from './areas/activity';
 import announcement from './areas/announcement';
 import appsLanguage from './areas/appsLanguage';
+import bonusStatement from './areas/bonusStatement';
 import bonusStatementDate from './areas/bonusStatementDate';
 import dashboard from './areas/dashboard';
 import distributor from './areas/distributor';
@@ -27,6 +28,7 @@ export const AREA_FILES = {
   activity,
   announcement,
   appsLanguage,
+  bonusStatement,
   bonusStatementDate,
   dashboard,
   distributor,

@@ -1,4 +1,5 @@
 // Every wording key the app shows, by area; `w` takes only these.
+import { bonusKeys } from './bonus';
 import { catalogueKeys } from './catalogue';
 import { checkoutKeys } from './checkout';
 import { commonKeys } from './common';
@@ -19,6 +20,7 @@ export const WORDING_KEYS = [
   ...quizKeys,
   ...reportsKeys,
   ...monthFilterKeys,
+  ...bonusKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];

@@ -116,6 +116,10 @@ export const colors = {
   nonSubscriber: '#B3b6b7',
   tableHead: '#d9d9d9',
   tableStripe: '#f2f2f2',
+  // Bonus report tables: link cells, blue totals, red rows.
+  reportLinkCell: '#4aaf2f',
+  reportTotalBlue: '#0000ff',
+  reportTotalRed: '#ff0000',
 } as const;
 
 export const fontSizes = {

@@ -113,7 +113,7 @@ export function BonusStatementScreen({ kind }: { kind: BonusStatementRoute }) {
   return (
     <View style={styles.screen} testID={`screen-${kind}`}>
       <Header left="back" {...(statement.rankInfo ? { right: 'RankInfo' as const } : {})} title={w(texts, statement.title)} />
-      <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void retrieveData()} />}>
+      <ScrollView testID="statementScroll" contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void retrieveData()} />}>
         {statement.sections.map((section) => (
           <Section key={section.list} section={section} reply={reply} texts={texts} />
         ))}

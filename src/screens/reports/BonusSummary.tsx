@@ -92,7 +92,7 @@ export default function BonusSummary(props: Props) {
   return (
     <View style={styles.screen} testID="screen-BonusSummary">
       <Header {...props} left="back" right="bonusSummaryDate" calenderBar callback={filter.displayDialog} title={w(texts, 'BonusReport_HeaderTitle')} />
-      <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void openLatest()} />}>
+      <ScrollView testID="bonusSummaryScroll" contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void openLatest()} />}>
         <Text style={styles.band} testID="bonus-title">
           {`${w(texts, 'BonusReport_BonusStatement')} ${field('Month')} ${field('Year')}`}
         </Text>

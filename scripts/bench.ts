@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
+import { BENCH_DOWNLINES, BONUS_BENCH_MEMBER } from '../server/src/members/bonus';
+import { REPORT_EPIN } from '../server/src/members/reports';
 import { resizeImageInBrowser } from '../src/core/webImageResize';
 
 const root = resolve(__dirname, '..');
@@ -227,6 +229,39 @@ async function feedMountedCards(browser: Browser) {
   }
 }
 
+// Leadership statement of 300 downlines (the stand-in's bench member): time from the press on
+// the summary's leadership row until the statement's last downline row is drawn, median of the runs.
+async function leadershipTiming(browser: Browser) {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    try {
+      await page.goto(BASE);
+      await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+      await page.getByTestId('LoginUserName').fill(BONUS_BENCH_MEMBER);
+      await page.getByTestId('LoginPassword').fill('pass1234');
+      await page.getByTestId('login').click();
+      await page.getByTestId('screen-BulletinHome').waitFor({ timeout: 30_000 });
+      await page.getByTestId('menu').first().click();
+      await page.getByTestId('sidebar').getByTestId('Epin').click();
+      await page.getByTestId('screen-Epin').getByTestId('epin').fill(REPORT_EPIN);
+      await page.getByTestId('screen-Epin').getByTestId('payPrompt').click();
+      await page.getByTestId('screen-SalesReportHome').getByTestId('BonusSummary').click();
+      const row = page.getByTestId('screen-BonusSummary').getByTestId('BonusReport_Leadership');
+      await row.waitFor();
+      await page.getByTestId('loading').waitFor({ state: 'detached' });
+      const started = await page.evaluate(() => performance.now());
+      await row.click();
+      await page.getByTestId('screen-LeadershipBonus').getByText(`Bench Downline ${BENCH_DOWNLINES}`, { exact: true }).waitFor({ state: 'attached', timeout: 30_000 });
+      times.push((await page.evaluate(() => performance.now())) - started);
+    } finally {
+      await context.close();
+    }
+  }
+  return median(times);
+}
+
 async function main() {
   ensureExport('web', 'dist');
   ensureExport('android', 'dist-android');
@@ -259,6 +294,9 @@ async function main() {
     console.log(`Activity feed of ${FEED_POSTS} posts, scrolled to its end (target ≤ 30 cards mounted)`);
     console.log(`  posts loaded    ${feed.loaded}`);
     console.log(`  cards mounted   ${feed.mounted} at the end, ${feed.most} at most`);
+    const leadership = await leadershipTiming(browser);
+    console.log(`Leadership statement of ${BENCH_DOWNLINES} downlines drawn (median of ${RUNS}; target ≤ 1 s)`);
+    console.log(`  press to last row  ${leadership.toFixed(0)} ms`);
   } finally {
     await browser.close();
     server.kill();

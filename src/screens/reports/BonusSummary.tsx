@@ -103,7 +103,7 @@ export default function BonusSummary(props: Props) {
               {rankLine('BonusReport_AdjustedRank', 'AdjustedRank')}
               {rankLine('BonusReport_EffectiveRank', 'EffectiveRank')}
             </View>
-            <ReportTable testID="summaryTable" fixed={SUMMARY_FIXED} scrolling={SUMMARY_FIGURES} minScrollWidth={100} rows={rows} />
+            <ReportTable testID="summaryTable" fixed={SUMMARY_FIXED} scrolling={SUMMARY_FIGURES} rows={rows} />
             {showsAdjustmentReference(summary) ? (
               <Text style={styles.reference} testID="adjustmentReference">
                 {w(texts, 'BonusReport_AdjustmentReferNo')}: {field('AdjustmentRemark')}

@@ -7,6 +7,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
+import { BENCH_DOWNLINES, BONUS_BENCH_MEMBER } from '../server/src/members/bonus';
+import { REPORT_EPIN } from '../server/src/members/reports';
 import { resizeImageInBrowser } from '../src/core/webImageResize';
 
 const root = resolve(__dirname, '..');
@@ -262,6 +264,39 @@ async function feedMountedCards(browser: Browser) {
   }
 }
 
+// Leadership statement of 300 downlines (the stand-in's bench member): time from the press on
+// the summary's leadership row until the statement's last downline row is drawn, median of the runs.
+async function leadershipTiming(browser: Browser) {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    try {
+      await page.goto(BASE);
+      await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+      await page.getByTestId('LoginUserName').fill(BONUS_BENCH_MEMBER);
+      await page.getByTestId('LoginPassword').fill('pass1234');
+      await page.getByTestId('login').click();
+      await page.getByTestId('screen-BulletinHome').waitFor({ timeout: 30_000 });
+      await page.getByTestId('menu').first().click();
+      await page.getByTestId('sidebar').getByTestId('Epin').click();
+      await page.getByTestId('screen-Epin').getByTestId('epin').fill(REPORT_EPIN);
+      await page.getByTestId('screen-Epin').getByTestId('payPrompt').click();
+      await page.getByTestId('screen-SalesReportHome').getByTestId('BonusSummary').click();
+      const row = page.getByTestId('screen-BonusSummary').getByTestId('BonusReport_Leadership');
+      await row.waitFor();
+      await page.getByTestId('loading').waitFor({ state: 'detached' });
+      const started = await page.evaluate(() => performance.now());
+      await row.click();
+      await page.getByTestId('screen-LeadershipBonus').getByText(`Bench Downline ${BENCH_DOWNLINES}`, { exact: true }).waitFor({ state: 'attached', timeout: 30_000 });
+      times.push((await page.evaluate(() => performance.now())) - started);
+    } finally {
+      await context.close();
+    }
+  }
+  return median(times);
+}
+
 // The scripts a first visit asks for until the sign-in screen (after the splash) has painted:
 // their size as files, gzip-compressed (level 9) and as the stand-in actually sent them.
 async function jsBeforeSignIn(browser: Browser) {
@@ -370,6 +405,9 @@ async function main() {
     console.log(`Post of ${POST_PHOTOS} photos of 4000 × 3000 (target ≤ 10 s)`);
     console.log(`  conversion      ${(post.time / 1000).toFixed(2)} s`);
     console.log(`  PostMessage     ${mb(post.body)} body`);
+    const leadership = await leadershipTiming(browser);
+    console.log(`Leadership statement of ${BENCH_DOWNLINES} downlines drawn (median of ${RUNS}; target ≤ 1 s)`);
+    console.log(`  press to last row  ${leadership.toFixed(0)} ms`);
 
     // Loading the app: the start road up to the splash, as Lighthouse sees a page load; the run
     // with the median performance score of three, as CPU timings vary from run to run.

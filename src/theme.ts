@@ -143,6 +143,10 @@ export const colors = {
   orderTabCurrent: '#ffda7b',
   orderPullSpinner: '#ff0000',
   paymentTile: 'grey',
+  // Bonus report tables: link cells, blue totals, red rows.
+  reportLinkCell: '#4aaf2f',
+  reportTotalBlue: '#0000ff',
+  reportTotalRed: '#ff0000',
 } as const;
 
 export const fontSizes = {

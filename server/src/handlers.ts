@@ -4,6 +4,7 @@ import accountSharing from './areas/accountSharing';
 import activity from './areas/activity';
 import announcement from './areas/announcement';
 import appsLanguage from './areas/appsLanguage';
+import bonusStatement from './areas/bonusStatement';
 import bonusStatementDate from './areas/bonusStatementDate';
 import dashboard from './areas/dashboard';
 import distributor from './areas/distributor';
@@ -34,6 +35,7 @@ export const AREA_FILES = {
   activity,
   announcement,
   appsLanguage,
+  bonusStatement,
   bonusStatementDate,
   dashboard,
   distributor,

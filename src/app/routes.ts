@@ -6,6 +6,9 @@ import type { NotificationMessage } from '../screens/shell/inboxPaging';
 
 type Json = string;
 
+// A bonus statement's month: 1 to 12 without a leading zero and four digits, as texts.
+export type BonusMonthParams = { SearchMonth: string; SearchYear: string };
+
 export type RootStackParamList = {
   // App shell and session
   SplashScreen: undefined;
@@ -89,18 +92,18 @@ export type RootStackParamList = {
   // Sales and bonus reports
   SalesReportHome: undefined;
   Epin: undefined;
-  DevelopmentBonus: Record<string, unknown> | undefined;
-  LeadershipBonus: Record<string, unknown> | undefined;
-  UnilevelBonus: Record<string, unknown> | undefined;
-  ChinaUnilevelBonus: Record<string, unknown> | undefined;
-  AuUnilevelBonus: Record<string, unknown> | undefined;
+  DevelopmentBonus: BonusMonthParams;
+  LeadershipBonus: BonusMonthParams;
+  UnilevelBonus: BonusMonthParams;
+  ChinaUnilevelBonus: BonusMonthParams;
+  AuUnilevelBonus: BonusMonthParams;
   MyPerformanceReport: undefined;
   Remarks: undefined;
   RankInfo: undefined;
   GroupPerformanceReport: { DistributorGUID: string };
   SearchingDownline: undefined;
   ViewSalesReport: { DistributorGUID: string };
-  BonusSummary: Record<string, unknown> | undefined;
+  BonusSummary: { DistributorGUID?: unknown } | undefined;
   // Community and quiz
   ZelActivityHome: Record<string, unknown> | undefined;
   // `parent`: the opener, reloaded after a post.

@@ -1,6 +1,7 @@
 // Every wording key the app shows, by area; `w` takes only these.
 import { accountKeys } from './account';
 import { addressKeys } from './address';
+import { bonusKeys } from './bonus';
 import { catalogueKeys } from './catalogue';
 import { checkoutKeys } from './checkout';
 import { commonKeys } from './common';
@@ -27,6 +28,7 @@ export const WORDING_KEYS = [
   ...addressKeys,
   ...sharingKeys,
   ...paymentKeys,
+  ...bonusKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];

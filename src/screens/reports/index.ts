@@ -12,4 +12,10 @@ export const reportScreens: ScreenTable = {
   Remarks: lazy(() => import('./Remarks')),
   GroupPerformanceReport: lazy(() => import('./GroupPerformanceReport')),
   SearchingDownline: lazy(() => import('./SearchingDownline')),
+  BonusSummary: lazy(() => import('./BonusSummary')),
+  DevelopmentBonus: lazy(() => import('./DevelopmentBonus')),
+  LeadershipBonus: lazy(() => import('./LeadershipBonus')),
+  UnilevelBonus: lazy(() => import('./UnilevelBonus')),
+  ChinaUnilevelBonus: lazy(() => import('./ChinaUnilevelBonus')),
+  AuUnilevelBonus: lazy(() => import('./AuUnilevelBonus')),
 };

@@ -40,7 +40,7 @@ it.each([
 it('hides the bonus tile while the bonus summary does not exist', async () => {
   await resetDevice();
   serve({});
-  renderStack('SalesReportHome');
+  renderStack('SalesReportHome', undefined, { BonusSummary: null });
   await screen.findByTestId('MyPerformanceReport');
   expect(tiles()).toEqual(['MyPerformanceReport', 'GroupPerformanceReport']);
 });

@@ -15,13 +15,19 @@ import { navigationRef } from '../../../core/navigation';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
 import { WORDING_KEYS } from '../../../core/wordingKeys';
+import AuUnilevelBonus from '../AuUnilevelBonus';
+import BonusSummary from '../BonusSummary';
+import ChinaUnilevelBonus from '../ChinaUnilevelBonus';
+import DevelopmentBonus from '../DevelopmentBonus';
 import Epin from '../Epin';
 import GroupPerformanceReport from '../GroupPerformanceReport';
+import LeadershipBonus from '../LeadershipBonus';
 import MyPerformanceReport from '../MyPerformanceReport';
 import RankInfo from '../RankInfo';
 import Remarks from '../Remarks';
 import SalesReportHome from '../SalesReportHome';
 import SearchingDownline from '../SearchingDownline';
+import UnilevelBonus from '../UnilevelBonus';
 import ViewSalesReport from '../ViewSalesReport';
 
 // Shared by the report screen tests: a signed-in member, the report screens in a real stack
@@ -96,19 +102,25 @@ const REPORT_SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
   Remarks,
   GroupPerformanceReport,
   SearchingDownline,
+  BonusSummary,
+  DevelopmentBonus,
+  LeadershipBonus,
+  UnilevelBonus,
+  ChinaUnilevelBonus,
+  AuUnilevelBonus,
 };
 
 const STUBS: RouteName[] = ['Login', 'BulletinHome'];
 
-// The stack opened at one screen. `extra` adds routes, a stub each unless a screen is given
-// (e.g. for a screen not built yet).
+// The stack opened at one screen. `extra` adds routes or replaces report screens, a stub each
+// unless a screen is given; null leaves a route out.
 export function renderStack<R extends RouteName>(
   name: R,
   params?: RootStackParamList[R],
-  extra: Partial<Record<RouteName, ComponentType<any>>> = {},
+  extra: Partial<Record<RouteName, ComponentType<any> | null>> = {},
 ) {
   const store = createAppStore();
-  const screens = Object.entries(REPORT_SCREENS) as [RouteName, ComponentType<any>][];
+  const screens = (Object.entries(REPORT_SCREENS) as [RouteName, ComponentType<any>][]).filter(([route]) => !(route in extra));
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -119,9 +131,9 @@ export function renderStack<R extends RouteName>(
           {STUBS.filter((route) => !(route in extra)).map((route) => (
             <Stack.Screen key={route} name={route} component={Stub} />
           ))}
-          {(Object.entries(extra) as [RouteName, ComponentType<any>][]).map(([route, component]) => (
-            <Stack.Screen key={route} name={route} component={component} />
-          ))}
+          {(Object.entries(extra) as [RouteName, ComponentType<any> | null][]).map(([route, component]) =>
+            component ? <Stack.Screen key={route} name={route} component={component} /> : null,
+          )}
         </Stack.Navigator>
       </NavigationContainer>
       <MessageHost />

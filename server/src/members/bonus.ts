@@ -1,0 +1,29 @@
+import { defineMembers, type Member } from '../framework';
+import { REPORT_EPIN } from './reports';
+
+// Bonus-report scenarios beside the report member ZM6001 (whose statements are the full
+// fixtures of server/src/bonusFixtures.ts): a member without a bonus in the latest month, and
+// the bench member with a leadership statement of 300 downlines.
+
+export const NO_BONUS_MEMBER = 'ZM6201';
+export const BONUS_BENCH_MEMBER = 'ZM6202';
+export const BENCH_DOWNLINES = 300;
+
+function member(n: number, name: string, bonus: 'noFlag' | 'bench'): Member {
+  const code = `ZM${n}`;
+  return {
+    DistributorCode: code,
+    Password: 'pass1234',
+    LoginGUID: `B0B05000-6B2C-4D3E-8F40-${String(n).padStart(12, '0')}`,
+    MemberName: name,
+    Email: `${code.toLowerCase()}@zelmora.test`,
+    MobileNo: `6017${String(n).padStart(7, '0')}`,
+    EPin: REPORT_EPIN,
+    downline: [],
+    rank: '07',
+    ranking: 'Sapphire Manager',
+    bonus,
+  };
+}
+
+export default defineMembers([member(6201, 'Siti Aminah', 'noFlag'), member(6202, 'Tan Mei Hua', 'bench')]);

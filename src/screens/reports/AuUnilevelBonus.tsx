@@ -1,0 +1,5 @@
+import { BonusStatementScreen } from './BonusStatementScreen';
+
+export default function AuUnilevelBonus() {
+  return <BonusStatementScreen kind="AuUnilevelBonus" />;
+}

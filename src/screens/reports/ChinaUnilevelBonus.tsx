@@ -1,0 +1,5 @@
+import { BonusStatementScreen } from './BonusStatementScreen';
+
+export default function ChinaUnilevelBonus() {
+  return <BonusStatementScreen kind="ChinaUnilevelBonus" />;
+}

@@ -1,0 +1,5 @@
+import { BonusStatementScreen } from './BonusStatementScreen';
+
+export default function DevelopmentBonus() {
+  return <BonusStatementScreen kind="DevelopmentBonus" />;
+}

@@ -196,14 +196,7 @@ export default defineArea('Account', {
     },
   },
 
-  VerifyEmailEStore: {
-    method: 'PUT',
-    handle: (ctx) => {
-      const own = String(profileOf(ctx.state, ctx.member!).Email ?? '');
-      if (!own || (ctx.query.Email ?? '').toLowerCase() !== own.toLowerCase()) return fail('This is not your e-mail address.');
-      return ok();
-    },
-  },
+  // VerifyEmailEStore, which the resets use too, is the check-out's (verifyEmail.ts).
 
   ResetEpin: { method: 'PUT', handle: (ctx) => emailRefusal(ctx) ?? ok() },
 

@@ -1,11 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, expectAlert, pressAlertButton, signIn, test } from './support';
+import { expect, expectAlert, fillCart, pressAlertButton, signIn, test } from './support';
 
 // The pickup and delivery roads of check-out through the pickers and the address book, and the
 // address book kept from the e-store home.
 
-const VITAMIN = 'b0d00000-0000-4000-8000-000000000001';
 const STOCKIST_PENANG = '57c0c000-0000-4000-8000-000000000003';
 const FIRST_NEW_ADDRESS = 'add7e550-0000-4000-9000-000000000001';
 const OMAR_HOME = 'add7e550-0000-4000-8500-000000000001';
@@ -24,18 +23,7 @@ async function toEStoreHome(page: Page, code: string) {
 async function toSelectMethod(page: Page, code: string) {
   await signIn(page, code);
   await expect(page.getByTestId('screen-BulletinHome')).toBeVisible({ timeout: 20_000 });
-  await page.evaluate((guid) => {
-    const line = {
-      productGUID: guid,
-      productCode: 'ZH-001',
-      image: [],
-      name: 'Vitalis Daily Multivitamin',
-      price: [{ PriceType: 'WM', PriceAmount: '120.00', PriceColorType: '1', ProductUnitBV: '60.00' }],
-      bv: '60.00',
-      quantity: 2,
-    };
-    localStorage.setItem('Cart', JSON.stringify({ time: new Date().toISOString(), product: [line] }));
-  }, VITAMIN);
+  await fillCart(page);
   await page.getByTestId('menu').click();
   await page.getByTestId('sidebar').getByTestId('EStoreHome').click();
   const home = page.getByTestId('screen-EStoreHome');

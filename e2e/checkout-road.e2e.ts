@@ -1,27 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAlert, pressAlertButton, signIn, test } from './support';
+import { expect, expectAlert, fillCart, pressAlertButton, signIn, test } from './support';
 
 // Catalogue and fixture identifiers of the stand-in.
-const VITAMIN = 'b0d00000-0000-4000-8000-000000000001';
 const STOCKIST_PJ = '57c0c000-0000-4000-8000-000000000001';
 const PRODUCTS_VOUCHER = 'f0c4e400-0000-4000-8000-000000000001';
 
 // Two units of the multivitamin (WM 120.00) in the phone's cart.
-async function fillCart(page: Page) {
-  await page.evaluate((guid) => {
-    const line = {
-      productGUID: guid,
-      productCode: 'ZH-001',
-      image: [],
-      name: 'Vitalis Daily Multivitamin',
-      price: [{ PriceType: 'WM', PriceAmount: '120.00', PriceColorType: '1', ProductUnitBV: '60.00' }],
-      bv: '60.00',
-      quantity: 2,
-    };
-    localStorage.setItem('Cart', JSON.stringify({ time: new Date().toISOString(), product: [line] }));
-  }, VITAMIN);
-}
 
 // Signed in, on the e-store home with a filled cart, then into the cart and through its check-out.
 async function toSelectMethod(page: Page, code: string) {

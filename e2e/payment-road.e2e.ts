@@ -1,26 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAlert, pressAlertButton, signIn, test } from './support';
+import { expect, expectAlert, fillCart, pressAlertButton, signIn, test } from './support';
 
-const VITAMIN = 'b0d00000-0000-4000-8000-000000000001';
 const UNPAID = '5a1e8400-0000-4000-8000-000000000001';
 
 const frame = (page: Page) => page.frameLocator('[data-testid="PaymentWebView-frame"]');
 
-async function fillCart(page: Page) {
-  await page.evaluate((guid) => {
-    const line = {
-      productGUID: guid,
-      productCode: 'ZH-001',
-      image: [],
-      name: 'Vitalis Daily Multivitamin',
-      price: [{ PriceType: 'WM', PriceAmount: '120.00', PriceColorType: '1', ProductUnitBV: '60.00' }],
-      bv: '60.00',
-      quantity: 2,
-    };
-    localStorage.setItem('Cart', JSON.stringify({ time: new Date().toISOString(), product: [line] }));
-  }, VITAMIN);
-}
 
 async function toEStoreHome(page: Page, code: string, withCart = false) {
   await signIn(page, code);

@@ -117,3 +117,19 @@ export async function standInAuthQuery(base: string, code: string, device = 'e2e
   expect(reply.ApiStatus).toBe('OK');
   return `?AuthToken=${encodeURIComponent(reply.AuthToken)}&LoginGUID=${encodeURIComponent(reply.LoginGUID)}`;
 }
+
+// Two units of the multivitamin in the device-side cart, as the product screens leave it.
+export async function fillCart(page: Page) {
+  await page.evaluate(() => {
+    const line = {
+      productGUID: 'b0d00000-0000-4000-8000-000000000001',
+      productCode: 'ZH-001',
+      image: [],
+      name: 'Vitalis Daily Multivitamin',
+      price: [{ PriceType: 'WM', PriceAmount: '120.00', PriceColorType: '1', ProductUnitBV: '60.00' }],
+      bv: '60.00',
+      quantity: 2,
+    };
+    localStorage.setItem('Cart', JSON.stringify({ time: new Date().toISOString(), product: [line] }));
+  });
+}

@@ -52,21 +52,21 @@ export function AddressForm(props: Props) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {FIELDS.map((spec, index) => {
+        {FIELDS.map((field, index) => {
           const last = index === FIELDS.length - 1;
-          const name = spec.label ?? FIELDS.slice(0, index).reverse().find((f) => f.label)?.label ?? '';
+          const name = field.label ?? FIELDS.slice(0, index).reverse().find((f) => f.label)?.label ?? '';
           return (
-            <View key={spec.field}>
-              {spec.label ? <Text style={styles.label}>{label(spec.label)}</Text> : null}
+            <View key={field.field}>
+              {field.label ? <Text style={styles.label}>{label(field.label)}</Text> : null}
               <TextInput
                 ref={(input) => {
                   inputs.current[index] = input;
                 }}
-                value={props.values[spec.field]}
-                onChangeText={(text) => props.onChange(spec.field, text)}
-                maxLength={spec.maxLength}
-                keyboardType={spec.keyboard ?? 'default'}
-                placeholder={props.placeholders && spec.example ? `Eg. ${spec.example}` : undefined}
+                value={props.values[field.field]}
+                onChangeText={(text) => props.onChange(field.field, text)}
+                maxLength={field.maxLength}
+                keyboardType={field.keyboard ?? 'default'}
+                placeholder={props.placeholders && field.example ? `Eg. ${field.example}` : undefined}
                 placeholderTextColor={colors.textHint}
                 returnKeyType={last ? undefined : 'next'}
                 submitBehavior={last ? undefined : 'submit'}
@@ -74,7 +74,7 @@ export function AddressForm(props: Props) {
                 autoCorrect={false}
                 style={styles.input}
                 accessibilityLabel={label(name)}
-                testID={spec.field}
+                testID={field.field}
               />
             </View>
           );

@@ -74,8 +74,8 @@ export default function RspProductShare({ navigation, route }: Props) {
   const notice = useCallback((message: unknown) => showNotice(texts, textOf(message)), [texts]);
 
   const call = useCallback(
-    <O extends Operation>(spec: OperationCall<O>, h: Omit<ReplyHandling<ReplyOf<O>>, 'texts' | 'navigation'>) =>
-      callApi<O>({ ...spec, session: session.current }, { failed: timedOut, ...h, texts, navigation }),
+    <O extends Operation>(operationCall: OperationCall<O>, h: Omit<ReplyHandling<ReplyOf<O>>, 'texts' | 'navigation'>) =>
+      callApi<O>({ ...operationCall, session: session.current }, { failed: timedOut, ...h, texts, navigation }),
     [navigation, texts, timedOut],
   );
 

@@ -12,6 +12,7 @@ import notification from './areas/notification';
 import product from './areas/product';
 import productDetail from './areas/productDetail';
 import profile from './areas/profile';
+import pwallet from './areas/pwallet';
 import shoppingCart from './areas/shoppingCart';
 import wallet from './areas/wallet';
 import verifyEmail from './areas/verifyEmail';
@@ -34,6 +35,7 @@ export const AREA_FILES = {
   product,
   productDetail,
   profile,
+  pwallet,
   shoppingCart,
   wallet,
   verifyEmail,

@@ -5,12 +5,13 @@ import { Activity } from './activity';
 import { Distributor } from './distributor';
 import { ELeaflet } from './eleaflet';
 import { Product } from './product';
+import { PWallet } from './pwallet';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { ShoppingCart } from './shoppingCart';
 import { Wallet } from './wallet';
 import { ZelQuiz } from './zelQuiz';
 
-export { Account, Activity, Announcement, AppsLanguage, Distributor, ELeaflet, Info, Notification, Product, ShoppingCart, Wallet, ZelQuiz };
+export { Account, Activity, Announcement, AppsLanguage, Distributor, ELeaflet, Info, Notification, Product, PWallet, ShoppingCart, Wallet, ZelQuiz };
 export * from './define';
 export type { LinkFlagReply, LoginReply, MemberProfile } from './account';
 export type { ActivityWrite } from './activity';
@@ -29,6 +30,7 @@ export const Operations = {
   ShoppingCart,
   Distributor,
   Wallet,
+  PWallet,
   ZelQuiz,
 } as const;
 

@@ -6,6 +6,7 @@ import { communityKeys } from './community';
 import { eleafletKeys } from './eleaflet';
 import { quizKeys } from './quiz';
 import { shellKeys } from './shell';
+import { walletKeys } from './wallet';
 
 export const WORDING_KEYS = [
   ...commonKeys,
@@ -15,6 +16,7 @@ export const WORDING_KEYS = [
   ...eleafletKeys,
   ...checkoutKeys,
   ...quizKeys,
+  ...walletKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];

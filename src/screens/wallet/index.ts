@@ -1,3 +1,15 @@
+import { lazy } from 'react';
+
 import type { ScreenTable } from '../../app/screens';
 
-export const walletScreens: ScreenTable = {};
+// Each screen loads when first opened.
+export const walletScreens: ScreenTable = {
+  WalletList: lazy(() => import('./WalletList')),
+  EWalletHome: lazy(() => import('./EWalletHome')),
+  EWalletTransactionDetails: lazy(() => import('./EWalletTransactionDetails')),
+  TopUpHistoryDetail: lazy(() => import('./TopUpHistoryDetail')),
+  TransferDetails: lazy(() => import('./TransferDetails')),
+  TopUp: lazy(() => import('./TopUp')),
+  UploadTopUp: lazy(() => import('./UploadTopUp')),
+  Transfer: lazy(() => import('./Transfer')),
+};

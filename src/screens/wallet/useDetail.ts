@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+
+import { AppUtil } from '../../components/AppUtil';
+import type { Nav } from '../../core/navigation';
+import type { Operation } from '../../core/operations';
+import type { OperationCall, RequestRunner } from '../../core/request';
+
+type Fields = Record<string, unknown>;
+
+// A detail screen's one load: the reply's fields replace the empty record; a failure keeps it.
+export function useDetail<O extends Operation>(navigation: Nav, run: RequestRunner, setLoading: (on: boolean) => void, call: OperationCall<O>): Fields {
+  const [fields, setFields] = useState<Fields>({});
+  const { op } = call;
+  const query = JSON.stringify(call.query);
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      setLoading(true);
+      const session = await AppUtil.SessionChecking(navigation);
+      if (!session) {
+        if (live) setLoading(false);
+        return;
+      }
+      await run({ op, query: JSON.parse(query), session } as OperationCall<O>, {
+        ok: (reply) => {
+          if (live) setFields({ ...reply });
+        },
+      });
+    })();
+    return () => {
+      live = false;
+    };
+  }, [navigation, op, query, run, setLoading]);
+  return fields;
+}

@@ -14,8 +14,6 @@ export default defineWording({
   EWalletTopUpHistory_TopUpHistory: ['Top-up History', '充值记录', 'Sejarah Tambah Nilai'],
   EWalletTransferHistory_TransferHistory: ['Transfer History', '转账记录', 'Sejarah Pindahan'],
   EStoreOrderHistory_NoDataYet: ['No data yet', '暂无数据', 'Tiada data lagi'],
-  FilterMonth_Title: ['Choose a month', '选择月份', 'Pilih bulan'],
-  FilterMonth_Cancel: ['Cancel', '取消', 'Batal'],
   EWalletPWalletDetails_PWalletDetails: ['P-Wallet Details', 'P钱包详情', 'Butiran Dompet-P'],
   EWalletPWalletDetails_ReferenceNo: ['Reference No.', '参考编号', 'No. Rujukan'],
   EWalletPWalletDetails_To: ['To', '转至', 'Kepada'],

@@ -4,6 +4,7 @@ import { checkoutKeys } from './checkout';
 import { commonKeys } from './common';
 import { communityKeys } from './community';
 import { eleafletKeys } from './eleaflet';
+import { monthKeys } from './months';
 import { quizKeys } from './quiz';
 import { shellKeys } from './shell';
 import { walletKeys } from './wallet';
@@ -17,6 +18,7 @@ export const WORDING_KEYS = [
   ...checkoutKeys,
   ...quizKeys,
   ...walletKeys,
+  ...monthKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];

@@ -12,8 +12,6 @@ export const walletKeys = [
   'EWalletTopUpHistory_TopUpHistory',
   'EWalletTransferHistory_TransferHistory',
   'EStoreOrderHistory_NoDataYet',
-  'FilterMonth_Title',
-  'FilterMonth_Cancel',
   'EWalletPWalletDetails_PWalletDetails',
   'EWalletPWalletDetails_ReferenceNo',
   'EWalletPWalletDetails_To',

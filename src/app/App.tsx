@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { MessageHost } from '../components/MessageHost';
+import { captureStartMonths } from '../core/months';
 import { NavigationService, navigationRef } from '../core/navigation';
 import { NotificationService, type ListenerSet } from '../core/NotificationService';
 import { installBackRule } from './backButton';
@@ -22,6 +23,8 @@ function startOnce(): void {
   started = true;
   silenceParentWarnings();
   installBackRule();
+  // The wallet histories offer the months of the day the app started.
+  captureStartMonths();
   NotificationService.checkPermission();
   AppState.addEventListener('change', (next) => {
     if (next === 'background') void NotificationService.retrieveTotalUnreadNotification();

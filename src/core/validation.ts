@@ -17,6 +17,13 @@ export const whenFilled = (rule: Rule): Rule => ({ passes: (v) => v === '' || ru
 export const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 export const SIX_DIGITS = /^$|^\d{6}$/;
 
+// The e-PIN: required, digits only, exactly six digits; the first failing rule is reported.
+export const epinRules = (messages: { required: string; digitsOnly: string; sixDigits: string }): Rule[] => [
+  required(messages.required),
+  digitsOnly(messages.digitsOnly),
+  pattern(/^\d{6}$/, messages.sixDigits),
+];
+
 // The messages of the failing fields, in the order of the fields.
 export function failures(fields: FieldCheck[]): string[] {
   const out: string[] = [];
@@ -31,10 +38,12 @@ export function validationText(messages: string[]): string {
   return messages.map((m) => `${m}\n`).join('');
 }
 
-// Shows the failures in one alert (title "Alert", one "OK"); true when every field passes.
-export function ValidationAlert(fields: FieldCheck[]): boolean {
+// Shows the failures in one alert (title "Alert" and one "OK" unless the form names its own);
+// true when every field passes.
+export function ValidationAlert(fields: FieldCheck[], form?: { title: string; ok: string }): boolean {
   const messages = failures(fields);
   if (messages.length === 0) return true;
-  Messages.alert(validationText(messages));
+  if (form) Messages.alert(validationText(messages), [{ text: form.ok }], form.title);
+  else Messages.alert(validationText(messages));
   return false;
 }

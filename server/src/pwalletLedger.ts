@@ -1,8 +1,10 @@
 import type { Json, Member, State } from './framework';
+import { walletOf } from './pwallet';
 
-// One P-Wallet ledger per member for the run: the balance in cents, the movements and the
-// top-up deposits, seeded from the member's `pwallet` fixture. Dates are placed relative to the
-// day the run starts (`monthsBack` 0 is the current month).
+// The screens' view of a member's one P-Wallet (pwallet.ts holds its balance and the order
+// payments): the fixture movements and the top-up deposits, seeded from the member's `pwallet`
+// fixture, and the run's transfers. Dates are placed relative to the day the run starts
+// (`monthsBack` 0 is the current month).
 
 export type MovementSeed = Json & {
   PWalletGuid: string;
@@ -14,12 +16,21 @@ export type MovementSeed = Json & {
 
 export type TopUpSeed = Json & { DepositGuid: string; TopUpAmount: string; monthsBack: number; day: number; done: boolean; slip?: string };
 
-export type PWalletSeed = { balance: string; movements?: MovementSeed[]; topUps?: TopUpSeed[] };
+export type PWalletSeed = { movements?: MovementSeed[]; topUps?: TopUpSeed[] };
 
 export type Movement = Json & { PWalletGuid: string; month: number; year: number };
 export type TopUp = Json & { DepositGuid: string; month: number; year: number; slipData?: string };
 
-export type Ledger = { balanceCents: number; movements: Movement[]; topUps: TopUp[] };
+type Records = { movements: Movement[]; topUps: TopUp[] };
+
+export type Ledger = {
+  readonly movements: readonly Movement[];
+  readonly topUps: TopUp[];
+  // The wallet's balance, shared with the order payments.
+  readonly balanceCents: number;
+  take(cents: number): void;
+  give(cents: number): void;
+};
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -52,10 +63,10 @@ export function readAmount(text: unknown): number | null {
 }
 
 function seedOf(member: Member): PWalletSeed {
-  return (member.pwallet as PWalletSeed | undefined) ?? { balance: '0.00' };
+  return (member.pwallet as PWalletSeed | undefined) ?? {};
 }
 
-function build(member: Member, now: Date): Ledger {
+function build(member: Member, now: Date): Records {
   const seed = seedOf(member);
   const movements = (seed.movements ?? []).map(({ monthsBack, day, ...fields }) => {
     const d = placed(now, monthsBack, day);
@@ -73,18 +84,61 @@ function build(member: Member, now: Date): Ledger {
       year: d.getFullYear(),
     } as TopUp;
   });
-  return { balanceCents: readAmount(seed.balance) ?? 0, movements, topUps };
+  return { movements, topUps };
+}
+
+// An order paid from the wallet, as a "170" movement of the lists.
+function orderPayment(m: { Amount: string; SalesOrderGUID: string; TransactionDate: string }): Movement {
+  const d = new Date(m.TransactionDate);
+  return {
+    PWalletGuid: m.SalesOrderGUID,
+    TransactionType: '170',
+    TransactionTypeDisplay: 'Order payment',
+    TransactionDate: dateText(d),
+    TransactionCurrency: 'RM',
+    TransactionAmount: m.Amount,
+    TransactionStatus: 'Completed',
+    TransactionStatusCode: '950',
+    OrderNo: m.SalesOrderGUID,
+    OrderPurchaseFor: 'Bought for yourself',
+    OrderPurchaseForType: 'SELF',
+    month: d.getMonth() + 1,
+    year: d.getFullYear(),
+  };
 }
 
 export function ledgerOf(state: State, member: Member): Ledger {
-  const ledgers = state.bag('pwallet.ledgers', () => new Map<string, Ledger>());
+  const ledgers = state.bag('pwallet.ledgers', () => new Map<string, Records>());
   const key = member.DistributorCode.toUpperCase();
-  let ledger = ledgers.get(key);
-  if (!ledger) {
-    ledger = build(member, new Date());
-    ledgers.set(key, ledger);
+  let records = ledgers.get(key);
+  if (!records) {
+    records = build(member, new Date());
+    ledgers.set(key, records);
   }
-  return ledger;
+  const wallet = walletOf(state, member);
+  const own = records;
+  return {
+    get movements() {
+      // Order payments newest first, above the fixture movements.
+      return [...wallet.movements.filter((m) => m.TransactionType === '170').map(orderPayment).reverse(), ...own.movements];
+    },
+    topUps: own.topUps,
+    get balanceCents() {
+      return wallet.balance;
+    },
+    take(cents: number) {
+      wallet.balance -= cents;
+    },
+    give(cents: number) {
+      wallet.balance += cents;
+    },
+  } as Ledger;
+}
+
+// Books a movement at the top of the member's list.
+export function bookMovement(state: State, member: Member, movement: Movement): void {
+  ledgerOf(state, member);
+  state.bag('pwallet.ledgers', () => new Map<string, Records>()).get(member.DistributorCode.toUpperCase())!.movements.unshift(movement);
 }
 
 // A record as the replies carry it (the month keys are the stand-in's own).

@@ -1,4 +1,4 @@
-import { required, pattern, digitsOnly, SIX_DIGITS, type FieldCheck } from './validation';
+import { epinRules, pattern, required, type FieldCheck } from './validation';
 import { unmasked } from './moneyMask';
 
 // Wallet rules shared by its screens. Status and type codes come as texts or numbers and are
@@ -34,21 +34,16 @@ export function amountCheck(text: string, requiredMessage: string, patternMessag
   return { value: unmasked(text), rules: [required(requiredMessage), pattern(AMOUNT_PATTERN, patternMessage)] };
 }
 
-export type EpinMessages = { required: string; digits: string; six: string };
+export type EpinMessages = { required: string; digitsOnly: string; sixDigits: string };
 
-// The e-PIN: required, digits only, six of them.
+// The e-PIN field of a form.
 export function epinCheck(epin: string, messages: EpinMessages): FieldCheck {
-  return { value: epin, rules: [required(messages.required), digitsOnly(messages.digits), pattern(SIX_DIGITS, messages.six)] };
+  return { value: epin, rules: epinRules(messages) };
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-// The wallet home's month label, "MMM YYYY", from the phone's clock and time zone.
-export function walletHomeMonth(now: Date): string {
-  return `${MONTHS[now.getMonth()]} ${now.getFullYear()}`;
-}
-
-// "Mar 2027" -> { SearchMonth: 3, SearchYear: 2027 }; null for another text.
+// The wallet home's label read back: "Mar 2027" -> { SearchMonth: 3, SearchYear: 2027 }; null for another text.
 export function readWalletHomeMonth(label: string): { SearchMonth: number; SearchYear: number } | null {
   const m = /^([A-Z][a-z]{2}) (\d{4})$/.exec(label);
   const month = m ? MONTHS.indexOf(m[1]!) : -1;

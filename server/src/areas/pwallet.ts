@@ -2,7 +2,7 @@ import { randomUUID } from 'crypto';
 
 import { pictureUrl } from '../catalogue';
 import { defineArea, fail, offCatalogue, ok, raw, type Ctx, type Handler, type Json } from '../framework';
-import { centsText, dateText, inMonth, ledgerOf, readAmount, shown, type Movement } from '../pwalletLedger';
+import { bookMovement, centsText, dateText, inMonth, ledgerOf, readAmount, shown, type Movement } from '../pwalletLedger';
 import { memberEpin, moduleRefusal } from './profile';
 
 // The stored-value wallet: the month's movements, top-ups and transfers, their details, the
@@ -176,9 +176,9 @@ export default defineArea('PWallet', {
         year: now.getFullYear(),
       };
       const PWalletGuid = randomUUID();
-      ledger.balanceCents -= cents;
-      other.balanceCents += cents;
-      ledger.movements.unshift({
+      ledger.take(cents);
+      other.give(cents);
+      bookMovement(ctx.state, member, {
         ...common,
         PWalletGuid,
         TransactionType: '130',
@@ -186,7 +186,7 @@ export default defineArea('PWallet', {
         DistributorCode: recipient.DistributorCode,
         DistributorName: recipient.MemberName,
       });
-      other.movements.unshift({
+      bookMovement(ctx.state, recipient, {
         ...common,
         PWalletGuid: randomUUID(),
         TransactionType: '135',

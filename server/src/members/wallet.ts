@@ -3,7 +3,8 @@ import type { MovementSeed, PWalletSeed, TopUpSeed } from '../pwalletLedger';
 import type { CheckoutVoucher, RedeemedVoucher } from '../areas/wallet';
 
 // Wallet scenarios. Fields read by the wallet operations:
-//   pwallet             the opening balance, movements and top-ups (pwalletLedger.ts); months counted back from today
+//   pwalletBalance      the opening balance (pwallet.ts)
+//   pwallet             movements and top-ups (pwalletLedger.ts); months counted back from today
 //   noTopUpAccounts     the top-up account list is empty
 //   vouchers            available vouchers (shared with check-out)
 //   redeemedVouchers    redeemed vouchers with RedeemDate and PRNo
@@ -58,7 +59,6 @@ function topUp(n: number, amount: string, monthsBack: number, day: number, done:
 }
 
 const WALLET: PWalletSeed = {
-  balance: '2,500.00',
   movements: [
     movement(1, '200', '300.00', 0, 1, { TransactionStatusCode: 950, TopUpNo: 'TU202600001', TransactionRemark: 'Bank-in top-up', BankSlipImage: '/estore/banner2.png' }),
     movement(2, '170', '120.00', 0, 1, {
@@ -119,14 +119,15 @@ export default defineMembers([
   // top-ups; available vouchers (one without picture) and a redeemed one. e-PIN 135790.
   member(8601, 'Nadia Rahman', {
     EPin: '135790',
+    pwalletBalance: '2,500.00',
     pwallet: WALLET,
     vouchers: [voucher(1, 'RM 30 off your next order', true), voucher(2, 'RM 30 off a pickup order', false)],
     redeemedVouchers: [redeemed],
   }),
   // The usual recipient of transfers.
-  member(8602, 'Omar Said', { EPin: '246801', pwallet: { balance: '100.00' } }),
+  member(8602, 'Omar Said', { EPin: '246801', pwalletBalance: '100.00' }),
   // E-wallet switched off: every P-Wallet operation is refused.
-  member(8603, 'Priya Nair', { EPin: '135790', pwallet: { balance: '10.00' }, profile: { EnableeWallets: 0 } }),
+  member(8603, 'Priya Nair', { EPin: '135790', pwalletBalance: '10.00', profile: { EnableeWallets: 0 } }),
   // No top-up accounts, an empty wallet and no vouchers.
-  member(8604, 'Qistina Azmi', { EPin: '135790', noTopUpAccounts: true }),
+  member(8604, 'Qistina Azmi', { EPin: '135790', pwalletBalance: '0.00', noTopUpAccounts: true }),
 ]);

@@ -1,7 +1,8 @@
 import { maskMoney } from '../moneyMask';
 import { cacheBreaker } from '../session';
 import { failures } from '../validation';
-import { amountCheck, epinCheck, isDone, movementLayout, readWalletHomeMonth, walletHomeMonth } from '../walletRules';
+import { walletHomeMonth } from '../months';
+import { amountCheck, epinCheck, isDone, movementLayout, readWalletHomeMonth } from '../walletRules';
 
 describe('money mask', () => {
   it.each([
@@ -36,7 +37,7 @@ describe('amount rule', () => {
 });
 
 describe('e-PIN rule', () => {
-  const messages = { required: 'required', digits: 'digits', six: 'six' };
+  const messages = { required: 'required', digitsOnly: 'digits', sixDigits: 'six' };
   it.each([
     ['', ['required']],
     ['12345', ['six']],
@@ -73,9 +74,8 @@ describe('codes compared by value', () => {
 });
 
 describe("the wallet home's month", () => {
-  it('is the month of the clock, read back as query values', () => {
-    expect(walletHomeMonth(new Date(2027, 0, 31, 23, 59))).toBe('Jan 2027');
-    expect(walletHomeMonth(new Date(2027, 1, 1, 0, 0))).toBe('Feb 2027');
+  it('reads back as query values', () => {
+    expect(readWalletHomeMonth(walletHomeMonth(new Date(2027, 0, 31, 23, 59)))).toEqual({ SearchMonth: 1, SearchYear: 2027 });
     expect(readWalletHomeMonth('Dec 2026')).toEqual({ SearchMonth: 12, SearchYear: 2026 });
     expect(readWalletHomeMonth('Dec\u2019 26')).toBeNull();
   });

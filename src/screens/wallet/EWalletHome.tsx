@@ -15,7 +15,8 @@ import { open } from '../../core/navigation';
 import { PWallet } from '../../core/operations';
 import { useOverlay } from '../../core/overlay';
 import { callApi } from '../../core/request';
-import { readWalletHomeMonth, walletHomeMonth } from '../../core/walletRules';
+import { walletHomeMonth } from '../../core/months';
+import { readWalletHomeMonth } from '../../core/walletRules';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 
@@ -36,7 +37,7 @@ export default function EWalletHome({ navigation }: Props) {
       during(async () => {
         const session = await AppUtil.SessionChecking(navigation);
         if (!session) return;
-        dispatch({ type: EWALLETHOME_FETCH_DATE, filterDate: walletHomeMonth(new Date()) });
+        dispatch({ type: EWALLETHOME_FETCH_DATE, filterDate: walletHomeMonth() });
         const month = readWalletHomeMonth(store.getState().eWalletHome.filterDate);
         if (month) {
           await callApi(

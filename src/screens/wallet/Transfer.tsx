@@ -81,7 +81,7 @@ export default function Transfer({ navigation }: Props) {
     const passes = ValidationAlert([
       { value: f.code, rules: [required(w(texts, 'EWalletTransfer_DistributorCodeRequired'))] },
       amountCheck(f.amount, w(texts, 'EWalletTransfer_KeyInAmountRequired'), w(texts, 'EWalletTransfer_KeyInAmount2dp')),
-      epinCheck(f.epin, { required: w(texts, 'EWalletTransfer_EpinRequired'), digits: w(texts, 'EWalletTransfer_InvalidEpin'), six: w(texts, 'EWalletTransfer_Must6digits') }),
+      epinCheck(f.epin, { required: w(texts, 'EWalletTransfer_EpinRequired'), digitsOnly: w(texts, 'EWalletTransfer_InvalidEpin'), sixDigits: w(texts, 'EWalletTransfer_Must6digits') }),
     ]);
     if (!passes) return;
     await during(() =>

@@ -14,13 +14,13 @@ import { SubmitBar } from '../../components/wallet/SubmitBar';
 import { textOf } from '../../core/api';
 import { Messages } from '../../core/messages';
 import { replaceStack } from '../../core/navigation';
-import { ask, showNotice } from '../../core/notice';
+import { ask } from '../../core/notice';
 import { PWallet } from '../../core/operations';
 import { useOverlay } from '../../core/overlay';
 import { usePressGuard } from '../../core/pressGuard';
 import { callApi } from '../../core/request';
 import type { Session } from '../../core/session';
-import { failures, validationText } from '../../core/validation';
+import { ValidationAlert } from '../../core/validation';
 import { amountCheck } from '../../core/walletRules';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
@@ -49,11 +49,11 @@ export default function UploadTopUp({ navigation, route }: Props) {
   const submit = async () => {
     const typed = amount;
     const photo = slip;
-    const messages = failures([amountCheck(typed, w(texts, 'EWalletUploadTopUp_KeyInAmountRequired'), w(texts, 'EWalletUploadTopUp_KeyInAmount2dp'))]);
-    if (messages.length > 0) {
-      showNotice(texts, validationText(messages));
-      return;
-    }
+    const passes = ValidationAlert([amountCheck(typed, w(texts, 'EWalletUploadTopUp_KeyInAmountRequired'), w(texts, 'EWalletUploadTopUp_KeyInAmount2dp'))], {
+      title: w(texts, 'AlertMessage_Notice'),
+      ok: w(texts, 'AlertMessage_Ok'),
+    });
+    if (!passes) return;
     await during(() =>
       callApi(
         {

@@ -6,6 +6,7 @@ import { NotificationService } from '../../../core/NotificationService';
 import { resetMonthState, setClock } from '../../../core/months';
 import EWalletHistory from '../EWalletHistory';
 import EWalletHome from '../EWalletHome';
+import TopUp from '../TopUp';
 import TopUpHistory from '../TopUpHistory';
 import TransferHistory from '../TransferHistory';
 import VoucherHome from '../VoucherHome';
@@ -72,6 +73,40 @@ describe('wallet home', () => {
     expect(server.to('PWalletSummary')[1].query).toMatchObject({ SearchMonth: '2', SearchYear: '2027' });
     fireEvent.press(screen.getByTestId('transaction-pw-1'));
     expect(top()).toEqual({ name: 'EWalletTransactionDetails', params: { PWalletGuid: 'pw-1' } });
+  });
+});
+
+describe('top-up accounts', () => {
+  it('the instructions picture opens with the address it shows; a logo address with "?" gets "&" once per load', async () => {
+    serve({
+      PWalletTopUpBankList: [
+        ok({
+          OperationInfoImage: 'https://pics.test/info.png',
+          BankInfoList: [
+            { AccountGuid: 'acc-1', AccountName: 'Zelmora', AccountNo: '1', BankImage: 'https://pics.test/b.png?v=3' },
+            { AccountGuid: 'acc-2', AccountName: 'Zelmora', AccountNo: '2', BankImage: '' },
+          ],
+        }),
+      ],
+    });
+    renderScreen('TopUp', TopUp);
+    await waitFor(() => expect(screen.getByTestId('account-2')).toBeTruthy());
+    const shown = screen.getByTestId('OperationInfoImage').props.source;
+    expect(JSON.stringify(shown)).toMatch(/info\.png\?\d+/);
+    const logo = JSON.stringify(screen.getByLabelText('BankImage').props.source);
+    expect(logo).toMatch(/b\.png\?v=3&\d+/);
+    fireEvent.press(screen.getByTestId('UploadTopUp-2'));
+    expect(top()).toEqual({ name: 'UploadTopUp', params: { AccountGuid: 'acc-2' } });
+  });
+
+  it('an empty account list shows no carousel', async () => {
+    serve({ PWalletTopUpBankList: [ok({ OperationInfoImage: 'https://pics.test/info.png', BankInfoList: [] })] });
+    renderScreen('TopUp', TopUp);
+    await waitFor(() => expect(screen.getByTestId('OperationInfoImage')).toBeTruthy());
+    expect(screen.queryByTestId('TopUp-accounts')).toBeNull();
+    fireEvent.press(screen.getByTestId('PhotoViewer'));
+    expect(top().name).toBe('PhotoViewer');
+    expect((top().params as { uri: string }).uri).toMatch(/^https:\/\/pics\.test\/info\.png\?\d+$/);
   });
 });
 

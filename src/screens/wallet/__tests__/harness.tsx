@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -72,3 +72,10 @@ export async function resetDevice() {
   await SessionStore.write(session);
   setCurrentWording(Object.fromEntries([...walletKeys, ...monthKeys, 'Voucher_ExpiryDate', 'AlertMessage_Ok', 'AlertMessage_Notice', 'AlertMessage_Yes', 'AlertMessage_Cancel'].map((k) => [k, k])));
 }
+
+// Lists finish drawing on a timer; let it run inside act before the screen is taken down.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
+});

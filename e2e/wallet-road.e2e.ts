@@ -40,7 +40,8 @@ test('side menu → hub → top-up by slip → its detail and history; then the 
   await page.getByTestId('PhotoPromptPicker').click();
   await page.getByTestId('photo-sheet').getByRole('button', { name: 'Choose from Library' }).click();
   await (await chooser).setFiles(WIDE_JPEG);
-  await expect(page.getByTestId('BankSlipImage').locator('img')).toHaveAttribute('src', /^(data|blob):/);
+  // The chosen photo takes the placeholder's place (the two may cross-fade for a moment).
+  await expect(page.getByTestId('PhotoPromptPicker').locator('img[src^="data:"], img[src^="blob:"]').first()).toBeVisible();
   await page.getByTestId('submitPrompt').click();
   await expectAlert(page, 'Submit this top-up?', 'Notice');
   await pressAlertButton(page, 'Cancel');

@@ -16,6 +16,32 @@ import { ok, refused, renderScreen, resetDevice, serve, toastText, top } from '.
 // The drawer is tested with its own component.
 jest.mock('../../../components/SideBar', () => ({ SideBarHost: ({ children }: { children: unknown }) => children }));
 
+type MockListProps = {
+  data?: unknown[];
+  renderItem: (info: { item: unknown; index: number }) => unknown;
+  keyExtractor?: (item: unknown, index: number) => string;
+  ListEmptyComponent?: unknown;
+  refreshControl?: unknown;
+  testID?: string;
+};
+
+// The lists' rows drawn at once: the virtualized list finishes drawing on a timer of its own,
+// which these screen tests do not exercise.
+jest.mock('react-native/Libraries/Lists/FlatList', () => {
+  const { Fragment } = jest.requireActual('react');
+  const { ScrollView } = jest.requireActual('react-native');
+  function FlatList({ data = [], renderItem, keyExtractor, ListEmptyComponent, refreshControl, testID }: MockListProps) {
+    return (
+      <ScrollView testID={testID} refreshControl={refreshControl}>
+        {data.length === 0
+          ? ListEmptyComponent
+          : data.map((item, index) => <Fragment key={keyExtractor ? keyExtractor(item, index) : index}>{renderItem({ item, index })}</Fragment>)}
+      </ScrollView>
+    );
+  }
+  return { __esModule: true, default: FlatList };
+});
+
 const { __listeners: pushListeners } = jest.requireMock('../../../core/pushClient') as {
   __listeners: { foreground: Set<(n: unknown) => void>; opened: Set<() => void> };
 };

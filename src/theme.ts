@@ -147,6 +147,21 @@ export const colors = {
   reportLinkCell: '#4aaf2f',
   reportTotalBlue: '#0000ff',
   reportTotalRed: '#ff0000',
+  // Wallet: status texts, cards, amounts and the detail's date
+  walletDone: '#4AAF2F',
+  walletOther: '#F37073',
+  topUpDone: '#1FB563',
+  topUpAmount: 'red',
+  pWalletCard: '#5469FF',
+  eVoucherCard: '#69D166',
+  walletRefresh: '#ff0000',
+  walletDetailDate: '#9B99A9',
+  currencyBox: '#333',
+  submitGreen: '#388524',
+  voucherTicket: '#d70000',
+  voucherBackground: '#fdf8ec',
+  voucherTabLine: '#ffda7b',
+  pagerDotCurrent: '#2f4aaf',
 } as const;
 
 export const fontSizes = {

@@ -17,6 +17,7 @@ import page from './areas/page';
 import product from './areas/product';
 import productDetail from './areas/productDetail';
 import profile from './areas/profile';
+import pwallet from './areas/pwallet';
 import rspSharing from './areas/rspSharing';
 import sales from './areas/sales';
 import settings from './areas/settings';
@@ -48,6 +49,7 @@ export const AREA_FILES = {
   product,
   productDetail,
   profile,
+  pwallet,
   rspSharing,
   sales,
   settings,

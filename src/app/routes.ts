@@ -74,21 +74,21 @@ export type RootStackParamList = {
   TransfereeMember: { TransfereeQuantity: unknown; PurchaserData: Json; summary: Json };
   // Wallet and vouchers
   WalletList: undefined;
-  EWalletHome: Record<string, unknown> | undefined;
-  EWalletHistory: Record<string, unknown> | undefined;
-  EWalletTransactionDetails: Record<string, unknown> | undefined;
-  TopUp: Record<string, unknown> | undefined;
-  TopUpHistory: Record<string, unknown> | undefined;
-  TopUpHistoryDetail: Record<string, unknown> | undefined;
-  UploadTopUp: Record<string, unknown> | undefined;
-  Transfer: Record<string, unknown> | undefined;
-  TransferHistory: Record<string, unknown> | undefined;
-  TransferDetails: Record<string, unknown> | undefined;
-  VoucherHome: Record<string, unknown> | undefined;
-  VoucherNew: Record<string, unknown> | undefined;
-  VoucherRedeem: Record<string, unknown> | undefined;
-  VoucherExpiry: Record<string, unknown> | undefined;
-  VoucherDetail: Record<string, unknown> | undefined;
+  EWalletHome: undefined;
+  EWalletHistory: undefined;
+  EWalletTransactionDetails: { PWalletGuid: string };
+  TopUp: undefined;
+  TopUpHistory: undefined;
+  TopUpHistoryDetail: { DepositGuid: string };
+  UploadTopUp: { AccountGuid: string };
+  Transfer: undefined;
+  TransferHistory: undefined;
+  TransferDetails: { PWalletGuid: string };
+  VoucherHome: undefined;
+  VoucherNew: undefined;
+  VoucherRedeem: undefined;
+  VoucherExpiry: undefined;
+  VoucherDetail: { VoucherGuid: string };
   // Sales and bonus reports
   SalesReportHome: undefined;
   Epin: undefined;

@@ -1,14 +1,8 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable } from 'react-native';
 import { Image } from 'expo-image';
+
+import { Pager, turnPage } from './Pager';
 import { colors } from '../theme';
 
 // One slide of a home screen's carousel.
@@ -33,96 +27,56 @@ type Props = {
 
 // The slide after `index`, back to the first after the last.
 export function nextSlide(index: number, count: number): number {
-  return count > 0 ? (index + 1) % count : 0;
+  return turnPage(index, count, 1, true);
 }
 
 // Sideways slides that loop and turn by themselves, with one dot per slide. A slide without a
 // picture shows nothing. The carousel starts again from its first slide when the number of
 // banners changes.
 function BannerCarouselView({ banners, height, interval, onPress, dotColor = colors.dot, activeDotColor = colors.bannerDotActive }: Props) {
-  const { width } = useWindowDimensions();
-  const scroller = useRef<ScrollView>(null);
-  const [current, setCurrent] = useState(0);
-  const count = banners.length;
-
-  // A new number of banners restarts from the first slide.
-  const [shownCount, setShownCount] = useState(count);
-  if (shownCount !== count) {
-    setShownCount(count);
-    setCurrent(0);
-  }
-
-  useEffect(() => {
-    scroller.current?.scrollTo({ x: current * width, animated: current !== 0 });
-  }, [current, width]);
-
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setInterval(() => setCurrent((i) => nextSlide(i, count)), interval);
-    return () => clearInterval(timer);
-  }, [count, interval]);
-
-  const onSwiped = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width <= 0) return;
-      const index = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (index >= 0 && index < count) setCurrent(index);
+  const renderPage = useCallback(
+    (i: number, width: number) => {
+      const banner = banners[i]!;
+      return (
+        <Pressable
+          onPress={() => onPress?.(banner)}
+          disabled={!onPress}
+          accessibilityRole="button"
+          accessibilityLabel="Banner"
+          testID={`banner-${banner.BannerGuid}`}
+          style={{ width, height }}
+        >
+          {/* Decorative inside its button: an empty label is an empty alt on the web. */}
+          {banner.BannerImage ? (
+            <Image
+              source={{ uri: banner.BannerImage }}
+              style={{ width, height }}
+              contentFit="fill"
+              cachePolicy="memory-disk"
+              accessibilityLabel=""
+              testID={`BannerImage-${banner.BannerGuid}`}
+            />
+          ) : null}
+        </Pressable>
+      );
     },
-    [count, width],
+    [banners, height, onPress],
   );
-
-  if (count === 0) return null;
   return (
-    <View style={{ height }} testID="renderCarousel">
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
-      >
-        {banners.map((banner) => (
-          <Pressable
-            key={banner.BannerGuid}
-            onPress={() => onPress?.(banner)}
-            disabled={!onPress}
-            accessibilityRole="button"
-            accessibilityLabel="Banner"
-            testID={`banner-${banner.BannerGuid}`}
-            style={{ width, height }}
-          >
-            {/* Decorative inside its button: an empty label is an empty alt on the web. */}
-            {banner.BannerImage ? (
-              <Image
-                source={{ uri: banner.BannerImage }}
-                style={{ width, height }}
-                contentFit="fill"
-                cachePolicy="memory-disk"
-                accessibilityLabel=""
-                testID={`BannerImage-${banner.BannerGuid}`}
-              />
-            ) : null}
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {banners.map((banner, i) => (
-          <View
-            key={banner.BannerGuid}
-            testID={i === current ? 'banner-dot-current' : 'banner-dot'}
-            style={[styles.dot, { backgroundColor: i === current ? activeDotColor : dotColor }]}
-          />
-        ))}
-      </View>
-    </View>
+    <Pager
+      keys={banners.map((b) => b.BannerGuid)}
+      renderPage={renderPage}
+      height={height}
+      autoTurn={interval}
+      wrap
+      dotColor={dotColor}
+      activeDotColor={activeDotColor}
+      dotId="banner-dot"
+      testID="renderCarousel"
+    />
   );
 }
 
 export const BannerCarousel = memo(BannerCarouselView);
 
 export default BannerCarousel;
-
-const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
-});

@@ -18,6 +18,8 @@ export const CHANNEL = {
 export type ListenerSet = { notificationListener: Unsubscribe; notificationOpenedListener: Unsubscribe; messageListener: Unsubscribe };
 
 let tokenWatch: Unsubscribe | null = null;
+let shared: ListenerSet | null = null;
+let holders = 0;
 
 async function storeToken(token: string): Promise<void> {
   await Storage.set(Keys.fcmToken, token);
@@ -59,22 +61,39 @@ export const NotificationService = {
     }
   },
 
-  // Subscribes a new set of listeners and keeps its end operations; the set is also returned so
-  // a host can end exactly its own subscriptions when it goes away.
+  // The one set of listeners, shared by every holder (the root, the pages that ask for it); each
+  // call takes a hold and returns the functions that release it. The set ends when the last
+  // hold is released, so a push shows once and a tap opens the inbox once.
   createNotificationListeners(): ListenerSet {
-    const notificationListener = PushClient.onForegroundNotification((n) => {
-      PushClient.display(n, CHANNEL.id).catch(() => undefined);
-    });
-    PushClient.createChannel(CHANNEL.id, CHANNEL.name, CHANNEL.description).catch(() => undefined);
-    const notificationOpenedListener = PushClient.onNotificationOpened(() => {
-      NavigationService.navigate('Notification');
-    });
-    // A notification that started the app leads to the usual start.
-    PushClient.initialNotification().catch(() => undefined);
-    const messageListener = PushClient.onDataMessage(() => undefined);
-    const set = { notificationListener, notificationOpenedListener, messageListener };
-    Object.assign(NotificationService, set);
-    return set;
+    if (!shared) {
+      const notificationListener = PushClient.onForegroundNotification((n) => {
+        PushClient.display(n, CHANNEL.id).catch(() => undefined);
+      });
+      PushClient.createChannel(CHANNEL.id, CHANNEL.name, CHANNEL.description).catch(() => undefined);
+      const notificationOpenedListener = PushClient.onNotificationOpened(() => {
+        NavigationService.navigate('Notification');
+      });
+      // A notification that started the app leads to the usual start.
+      PushClient.initialNotification().catch(() => undefined);
+      const messageListener = PushClient.onDataMessage(() => undefined);
+      shared = { notificationListener, notificationOpenedListener, messageListener };
+    }
+    holders += 1;
+    let held = true;
+    const release = () => {
+      if (!held) return;
+      held = false;
+      holders -= 1;
+      if (holders > 0 || !shared) return;
+      const ending = shared;
+      shared = null;
+      ending.notificationListener();
+      ending.notificationOpenedListener();
+      ending.messageListener();
+    };
+    const hold = { notificationListener: release, notificationOpenedListener: release, messageListener: release };
+    Object.assign(NotificationService, hold);
+    return hold;
   },
 
   // Registers the device's token with the member server (an empty text clears it; null: none).

@@ -99,7 +99,7 @@ export function useSession(): Session | null {
 
 // Appends a random query so a picture that changes under the same address is fetched again.
 export function cacheBreaker(url: string): string {
-  return `${url}?${Math.floor(Math.random() * 1_000_000)}`;
+  return `${url}${url.includes('?') ? '&' : '?'}${Math.floor(Math.random() * 1_000_000)}`;
 }
 
 // Server flags may come as numbers or texts; the session keeps their decimal text.

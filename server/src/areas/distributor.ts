@@ -1,5 +1,6 @@
 import { estoreOnly } from '../catalogueDetail';
 import { defineArea, fail, ok } from '../framework';
+import { walletOnly } from './pwallet';
 import { downlinesOf } from './shoppingCart';
 
 // Member names by distributor code: the e-store look-up finds the member's own downline, the
@@ -19,6 +20,15 @@ export default defineArea('Distributor', {
   GetDistributorName_Transferee: {
     method: 'GET',
     handle: estoreOnly((ctx) => {
+      const code = (ctx.query.SearchDistributorCode ?? '').trim();
+      const found = ctx.state.member(code);
+      return found ? ok({ DistributorName: found.MemberName }) : fail(`No member with the code ${code}.`);
+    }),
+  },
+
+  GetDistributorName_PWallet: {
+    method: 'GET',
+    handle: walletOnly((ctx) => {
       const code = (ctx.query.SearchDistributorCode ?? '').trim();
       const found = ctx.state.member(code);
       return found ? ok({ DistributorName: found.MemberName }) : fail(`No member with the code ${code}.`);

@@ -50,7 +50,6 @@ export default defineWording({
   EStoreOrderHistory_OrderHistory: ['Order History', '订单记录', 'Sejarah Pesanan'],
   EStoreOrderHistory_SelfOrdered: ['Self ordered', '自己的订单', 'Pesanan sendiri'],
   EStoreOrderHistory_BuyForDownline: ['For downline', '为下线购买', 'Untuk downline'],
-  EStoreOrderHistory_NoDataYet: ['No orders yet', '暂无订单', 'Tiada pesanan lagi'],
   EStoreOrderHistory_ReferenceNo: ['Reference No.', '参考编号', 'No. Rujukan'],
   EStoreOrderHistory_PRNo: ['PR No.', 'PR编号', 'No. PR'],
   EStoreOrderHistory_PickupAt: ['Pickup at', '自取地点', 'Ambil di'],

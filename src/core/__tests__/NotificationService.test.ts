@@ -160,4 +160,27 @@ describe('listeners', () => {
     expect(listeners.foreground.size).toBe(before.foreground - 1);
     expect(listeners.opened.size).toBe(before.opened - 1);
   });
+
+  it('three holders share one set: a push shows once, a tap opens the inbox once, and the set ends with the last hold', () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const root = NotificationService.createNotificationListeners();
+    const info = NotificationService.createNotificationListeners();
+    const hub = NotificationService.createNotificationListeners();
+    expect(listeners.foreground.size).toBe(1);
+    expect(listeners.opened.size).toBe(1);
+    listeners.foreground.forEach((l) => l({ identifier: 'n2', title: 'Hi', body: 'Once' }));
+    listeners.opened.forEach((l) => l());
+    expect(client.display).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    hub.notificationListener();
+    hub.notificationOpenedListener();
+    info.notificationListener();
+    // A second release of the same hold changes nothing.
+    info.notificationOpenedListener();
+    expect(listeners.opened.size).toBe(1);
+    root.notificationListener();
+    expect(listeners.foreground.size).toBe(0);
+    expect(listeners.opened.size).toBe(0);
+    navigate.mockRestore();
+  });
 });

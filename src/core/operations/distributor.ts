@@ -6,4 +6,5 @@ export type DistributorNameReply = ApiReply & { DistributorName?: unknown };
 export const Distributor = defineOperations('Distributor', {
   GetDistributorName_EStore: { method: 'GET', keys: ['SearchDistributorCode'], reply: replyOf<DistributorNameReply>() },
   GetDistributorName_Transferee: { method: 'GET', keys: ['SearchDistributorCode'], reply: replyOf<DistributorNameReply>() },
+  GetDistributorName_PWallet: { method: 'GET', keys: ['SearchDistributorCode'], reply: replyOf<DistributorNameReply>() },
 });

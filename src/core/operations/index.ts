@@ -8,6 +8,7 @@ import { ELeaflet } from './eleaflet';
 import { GroupSales } from './groupSales';
 import { Page } from './page';
 import { Product } from './product';
+import { PWallet } from './pwallet';
 import { RspSharing } from './rspSharing';
 import { Announcement, AppsLanguage, Info, Notification } from './shell';
 import { Sales } from './sales';
@@ -28,6 +29,7 @@ export {
   Notification,
   Page,
   Product,
+  PWallet,
   RspSharing,
   Sales,
   ShoppingCart,
@@ -56,6 +58,7 @@ export const Operations = {
   ShoppingCart,
   Distributor,
   Wallet,
+  PWallet,
   ZelQuiz,
   Sales,
 } as const;

@@ -13,6 +13,7 @@ import { quizKeys } from './quiz';
 import { reportsKeys } from './reports';
 import { sharingKeys } from './sharing';
 import { shellKeys } from './shell';
+import { walletKeys } from './wallet';
 
 export const WORDING_KEYS = [
   ...commonKeys,
@@ -29,6 +30,7 @@ export const WORDING_KEYS = [
   ...sharingKeys,
   ...paymentKeys,
   ...bonusKeys,
+  ...walletKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];

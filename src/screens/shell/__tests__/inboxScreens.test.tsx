@@ -224,16 +224,16 @@ describe('company information page', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('adds its own push listeners and ends only those when it closes', async () => {
+  it('holds the one push listener set while it lives; the root keeps it after the page closes', async () => {
     installFetch(links);
     const root = NotificationService.createNotificationListeners();
     const view = renderAt('InfoHome');
-    expect(pushListeners.opened.size).toBe(2);
-    expect(pushListeners.foreground.size).toBe(2);
+    expect(pushListeners.opened.size).toBe(1);
+    expect(pushListeners.foreground.size).toBe(1);
     view.unmount();
     expect(pushListeners.opened.size).toBe(1);
     expect(pushListeners.foreground.size).toBe(1);
-    // What is left is the root's set, which still ends when the root goes away.
+    // The set ends when the root, its last holder, lets go.
     root.notificationOpenedListener();
     root.notificationListener();
     expect(pushListeners.opened.size).toBe(0);

@@ -1,0 +1,10 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/routes';
+import { MonthHistory } from './MonthHistory';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TransferHistory'>;
+
+export default function TransferHistory({ navigation }: Props) {
+  return <MonthHistory name="TransferHistory" navigation={navigation} />;
+}

@@ -72,7 +72,7 @@ test('the profile road: rules, a new photo and the saved values on the profile a
   await expect(page.getByTestId('screen-BulletinHome')).toHaveCount(0);
   await expect(profile.getByTestId('profileName')).toHaveText('Farah Binti Iskandar');
   await expect(profile.getByTestId('profilePhone')).toHaveText('0123456789');
-  const picture = /\/Api\/Account\/ProfileImageFile\?Name=ZM8151\.jpg\?\d+$/;
+  const picture = /\/Api\/Account\/ProfileImageFile\?Name=ZM8151\.jpg&\d+$/;
   await expect(profile.getByTestId('profileAvatar').locator('img')).toHaveAttribute('src', picture);
 
   const menu = await openMenu(page, 'Profile');

@@ -147,6 +147,8 @@ export const colors = {
   reportLinkCell: '#4aaf2f',
   reportTotalBlue: '#0000ff',
   reportTotalRed: '#ff0000',
+  // Personal page: the tabs not shown.
+  pageTabIdle: '#C2C2C2',
 } as const;
 
 export const fontSizes = {

@@ -69,3 +69,50 @@ export function matchesKey(owner: Member, key: string): boolean {
   const needle = key.trim().toLowerCase();
   return owner.MemberName.toLowerCase().includes(needle) || pageSeedOf(owner)!.title.toLowerCase().includes(needle);
 }
+
+// The interests a page may name, in the order the editor offers them.
+export const PAGE_INTERESTS: { InterestCode: string; Description: string }[] = [
+  { InterestCode: 'INT01', Description: 'Cooking' },
+  { InterestCode: 'INT02', Description: 'Travelling' },
+  { InterestCode: 'INT03', Description: 'Fitness' },
+  { InterestCode: 'INT04', Description: 'Reading' },
+  { InterestCode: 'INT05', Description: 'Gardening' },
+  { InterestCode: 'INT06', Description: 'Photography' },
+];
+
+// The biography of a page: a member's `pageBio` fixture, with the run's edits over it.
+export type PageBio = { About: string; Intro: string; Experience: string; Interests: string[]; DateJoin: string; Nationality: string };
+
+const FEED_AUTHOR_BIOS: Record<string, Partial<PageBio>> = {
+  ZM4002: { About: 'Father of two and a distributor since 2015.', Interests: ['INT01'], DateJoin: '12/03/2015', Nationality: 'Malaysian' },
+};
+
+export function pageBioOf(state: State, owner: Member): PageBio {
+  const fixture = (owner.pageBio as Partial<PageBio> | undefined) ?? FEED_AUTHOR_BIOS[codeOf(owner)] ?? {};
+  const edits = state.bag('page.bios', () => new Map<string, Partial<PageBio>>()).get(codeOf(owner));
+  return { About: '', Intro: '', Experience: '', Interests: [], DateJoin: '', Nationality: '', ...fixture, ...edits };
+}
+
+export function pageAvatarOf(origin: string, owner: Member): string {
+  const avatar = pageSeedOf(owner)?.avatar ?? (typeof owner.feedAvatar === 'string' ? owner.feedAvatar : '');
+  return avatar ? `${origin}${avatar}` : '';
+}
+
+// The page record as the viewer sees it.
+export function pageRecordOf(state: State, origin: string, viewer: Member, owner: Member): Json {
+  const bio = pageBioOf(state, owner);
+  const own = owner === viewer;
+  return {
+    DistributorGUID: owner.LoginGUID,
+    FullName: owner.MemberName,
+    ProfileImage: pageAvatarOf(origin, owner),
+    FollowStatus: !own && followsOf(state, viewer).has(codeOf(owner)) ? 1 : 0,
+    About: bio.About,
+    Intro: bio.Intro,
+    Experience: bio.Experience,
+    InterestList: bio.Interests.map((code) => PAGE_INTERESTS.find((i) => i.InterestCode === code)).filter(Boolean) as Json[],
+    DateJoin: bio.DateJoin,
+    Nationality: bio.Nationality,
+    PageStatus: own && viewer.pageStatus !== undefined ? viewer.pageStatus : 1,
+  };
+}

@@ -115,7 +115,8 @@ export type RootStackParamList = {
   BulletinHome: Record<string, unknown> | undefined;
   BulletinDetails: { url: string; pdfLink: string; fileType: string; title: string; routeName: string };
   ZelPageHome: undefined;
-  ZelPageDetail: Record<string, unknown> | undefined;
+  // `tab`: 1 biography, 2 activity, 3 albums; `edit`: the owner's view of the own page.
+  ZelPageDetail: { PageDistributorGUID: string; edit?: boolean; tab?: number };
   ZelPageAlbumDetailOwner: Record<string, unknown> | undefined;
   ZelPageAlbumDetailGuest: Record<string, unknown> | undefined;
   EditZelPage: Record<string, unknown> | undefined;

@@ -215,6 +215,18 @@ export default defineArea('Activity', {
     },
   },
 
+  // One author's posts, newest first.
+  GetMessageListByDistributor: {
+    method: 'GET',
+    handle: (ctx) => {
+      const start = wholeNumber(ctx.query.StartRecNo);
+      const end = wholeNumber(ctx.query.EndRecNo);
+      if (start === null || end === null || start < 1 || end < start) return fail('Invalid record range.');
+      const posts = postsByDistributor(ctx, ctx.member!, ctx.query.PageDistributorGUID ?? '');
+      return ok({ MessageList: posts.slice(start - 1, end) });
+    },
+  },
+
   GetMessageDetailByMessageGUID: {
     method: 'GET',
     handle: (ctx) => {

@@ -1,5 +1,5 @@
 import { defineArea, fail, ok, type Ctx, type Json, type Member } from '../framework';
-import { matchesKey, pageListItem, pageLists, pageOwnerByGUID, setFollow } from '../page';
+import { matchesKey, pageListItem, pageLists, pageOwnerByGUID, pageRecordOf, setFollow } from '../page';
 
 // The personal-page lists: the pages the member follows, pages to discover, a search of both,
 // and following or unfollowing a page.
@@ -15,20 +15,16 @@ const slice = (ctx: Ctx, owners: Member[], r: { start: number; end: number }): J
   owners.slice(r.start - 1, r.end).map((owner) => pageListItem(ctx.origin, owner));
 
 export default defineArea('Page', {
-  // The own page's PageStatus comes from the member fixture's `pageStatus` (1 when not given).
+  // The own page's PageStatus comes from the member fixture's `pageStatus` (1 when not given); a
+  // member with `pageRefused` has a page whose read is refused.
   GetDistributorPage: {
     method: 'GET',
     handle: (ctx) => {
-      const member = ctx.member!;
       const guid = ctx.query.PageDistributorGUID ?? '';
       const owner = [...ctx.state.members.values()].find((m) => m.LoginGUID.toLowerCase() === guid.toLowerCase());
       if (!owner) return fail('This page does not exist.');
-      const own = owner === member;
-      return ok({
-        DistributorGUID: owner.LoginGUID,
-        FullName: owner.MemberName,
-        PageStatus: own && member.pageStatus !== undefined ? member.pageStatus : 1,
-      });
+      if (owner.pageRefused) return fail('This page is not available.');
+      return ok(pageRecordOf(ctx.state, ctx.origin, ctx.member!, owner));
     },
   },
 

@@ -21,4 +21,5 @@ export const communityScreens: ScreenTable = {
   EditActivity: lazy(() => import('./EditActivity')),
   PostActivitySelectImages: lazy(() => import('./PostActivitySelectImages')),
   ZelPageHome: lazy(() => import('./ZelPageHome')),
+  ZelPageDetail: lazy(() => import('./ZelPageDetail')),
 };

@@ -1,0 +1,48 @@
+import { interestText, ownerView, pageRecord, tabFrom } from '../pageRules';
+
+const interest = (code: string, Description: string) => ({ InterestCode: code, Description });
+
+describe('page record', () => {
+  it.each([
+    [[], ''],
+    [[interest('A', 'Cooking')], 'Cooking'],
+    [[interest('A', 'Cooking'), interest('B', 'Travelling')], 'Cooking , Travelling'],
+  ])('joins the interests %j into %j', (list, joined) => {
+    expect(interestText(list)).toBe(joined);
+  });
+
+  it('adds the joined interests to an OK reply, and takes no reply without its list', () => {
+    expect(pageRecord({ ApiStatus: 'OK', FullName: 'Ann', InterestList: [interest('A', 'Reading')] })).toMatchObject({
+      FullName: 'Ann',
+      Interest: 'Reading',
+    });
+    expect(pageRecord({ ApiStatus: 'OK', FullName: 'Ann' })).toBeNull();
+    expect(pageRecord({ ApiStatus: 'OK', FullName: 'Ann', InterestList: 'Reading' as never })).toBeNull();
+  });
+});
+
+describe('route rules', () => {
+  it.each([
+    [undefined, undefined],
+    [1, 'biography'],
+    [2, 'activity'],
+    [3, 'album'],
+    [9, undefined],
+    ['1', undefined],
+  ])('tab %j names %j', (tab, shown) => {
+    expect(tabFrom(tab)).toBe(shown);
+  });
+
+  it.each([
+    [true, 'ME', true],
+    [true, 'OTHER', false],
+    [false, 'ME', false],
+    [undefined, 'ME', false],
+  ])('edit %j on the page of %s gives owner controls: %j', (edit, page, owner) => {
+    expect(ownerView(edit, page, 'ME')).toBe(owner);
+  });
+
+  it('gives no owner controls without a signed-in member', () => {
+    expect(ownerView(true, '', undefined)).toBe(false);
+  });
+});

@@ -1,0 +1,50 @@
+import { expect, expectToast, signIn, test } from './support';
+
+
+test("the road: from a post's author to the page, its biography, a follow, and Back to the feed", async ({ page }) => {
+  await signIn(page, 'ZM4001');
+  await expect(page.getByTestId('screen-ZelActivityHome')).toBeVisible({ timeout: 20_000 });
+
+  // The newest post is Daniel Wong's.
+  const first = page.getByTestId('ZelActivityHome-scroll').locator('[data-testid^="post-"]').first();
+  await first.getByTestId('ZelPageDetail').click();
+  const screen = page.getByTestId('screen-ZelPageDetail');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('ZelPageDetail-name')).toHaveText('Daniel Wong');
+  // His thirteen posts, and no owner control on another member's page.
+  await expect(screen.locator('[data-testid^="post-"]').first()).toBeVisible();
+  await expect(screen.getByTestId('EditZelPage')).toHaveCount(0);
+  await expect(screen.getByTestId('PostActivity')).toHaveCount(0);
+  await expect(screen.getByTestId('ClickGoTop')).toBeVisible();
+
+  await screen.getByTestId('ZelPageDetail_Biography').click();
+  await expect(screen.getByTestId('ZelPageBiography-About')).toContainText('Father of two');
+  await expect(screen.getByTestId('ZelPageBiography-Intro')).toContainText('-');
+  await expect(screen.getByTestId('ZelPageBiography-Interest')).toContainText('Cooking');
+  await expect(screen.locator('[data-testid^="post-"]')).toHaveCount(0);
+
+  // Follow: the page is built again over the feed, on its activity tab.
+  await screen.getByTestId('followPage').click();
+  await expectToast(page, /following this page/);
+  await expect(page.getByTestId('unFollowPage')).toBeVisible();
+  await expect(page.getByTestId('screen-ZelPageDetail').locator('[data-testid^="post-"]').first()).toBeVisible();
+  await page.getByTestId('back').click();
+  await expect(page.getByTestId('screen-ZelActivityHome')).toBeVisible();
+  await expect(page.getByTestId('screen-ZelPageDetail')).toHaveCount(0);
+});
+
+test('the own page from the page bar: owner controls, the joined interests, no follow', async ({ page }) => {
+  await signIn(page, 'ZM6301');
+  await expect(page.getByTestId('screen-ZelActivityHome')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('zelpage').click();
+  await expect(page.getByTestId('screen-ZelPageHome')).toBeVisible();
+  await page.getByTestId('screen-ZelPageHome').getByTestId('ZelPageDetail').click();
+  const screen = page.getByTestId('screen-ZelPageDetail');
+  await expect(screen.getByTestId('ZelPageDetail-name')).toHaveText('Melissa Tan');
+  await expect(screen.getByTestId('PostActivity')).toBeVisible();
+  await expect(screen.getByTestId('followPage')).toHaveCount(0);
+  await expect(screen.getByTestId('unFollowPage')).toHaveCount(0);
+  await screen.getByTestId('ZelPageDetail_Biography').click();
+  await expect(screen.getByTestId('ZelPageBiography-Interest')).toContainText('Travelling , Cooking');
+  await expect(screen.getByTestId('PostActivity')).toHaveCount(0);
+});

@@ -22,6 +22,8 @@ test("the road: from a post's author to the page, its biography, a follow, and B
   await expect(screen.getByTestId('ZelPageBiography-Intro')).toContainText('-');
   await expect(screen.getByTestId('ZelPageBiography-Interest')).toContainText('Cooking');
   await expect(screen.locator('[data-testid^="post-"]')).toHaveCount(0);
+  await screen.getByTestId('ZelPageDetail_Album').click();
+  await expect(screen.getByTestId('ZelPageAlbumListGuest')).toContainText('No album yet.');
 
   // Follow: the page is built again over the feed, on its activity tab.
   await screen.getByTestId('followPage').click();
@@ -47,4 +49,15 @@ test('the own page from the page bar: owner controls, the joined interests, no f
   await screen.getByTestId('ZelPageDetail_Biography').click();
   await expect(screen.getByTestId('ZelPageBiography-Interest')).toContainText('Travelling , Cooking');
   await expect(screen.getByTestId('PostActivity')).toHaveCount(0);
+
+  // A new album: the own page is built again on its album tab, with the settings beneath it.
+  await screen.getByTestId('ZelPageDetail_Album').click();
+  await expect(screen.getByTestId('ZelPageAlbumListOwner')).toContainText('Penang trip');
+  await screen.getByTestId('CreateGalleryAlbum').click();
+  await page.getByTestId('NewAlbum-prompt-text').fill('Sunday market');
+  await page.getByTestId('NewAlbum-prompt-submit').click();
+  await expect(page.getByTestId('ZelPageAlbumListOwner')).toContainText('Sunday market');
+  await expect(page.getByTestId('ZelPageAlbumListOwner')).toContainText('0 photos');
+  await page.getByTestId('back').click();
+  await expect(page.getByTestId('screen-Setting')).toBeVisible();
 });

@@ -116,3 +116,45 @@ export function pageRecordOf(state: State, origin: string, viewer: Member, owner
     PageStatus: own && viewer.pageStatus !== undefined ? viewer.pageStatus : 1,
   };
 }
+
+// Albums of the run, by owner code; seeded from a member's `albums` fixture.
+export type StoredAlbum = { AlbumGUID: string; AlbumName: string; pictures: { ImageGUID: string; path: string }[]; coverless?: boolean };
+
+type AlbumSeed = { name: string; pictures?: number; cover?: boolean };
+
+export function albumsOf(state: State, owner: Member): StoredAlbum[] {
+  const all = state.bag('page.albums', () => ({ byOwner: new Map<string, StoredAlbum[]>(), next: 1 }));
+  const key = codeOf(owner);
+  if (!all.byOwner.has(key)) {
+    const seeds = (owner.albums as AlbumSeed[] | undefined) ?? [];
+    all.byOwner.set(
+      key,
+      seeds.map((seed) => {
+        const album = newAlbum(state, seed.name, Array.from({ length: seed.pictures ?? 0 }, (_, i) => `/feed/picture-${String(i + 1).padStart(2, '0')}.png`));
+        return seed.cover === false ? { ...album, coverless: true } : album;
+      }),
+    );
+  }
+  return all.byOwner.get(key)!;
+}
+
+export function newAlbum(state: State, AlbumName: string, paths: string[] = []): StoredAlbum {
+  const all = state.bag('page.albums', () => ({ byOwner: new Map<string, StoredAlbum[]>(), next: 1 }));
+  const n = all.next++;
+  const id = String(n).padStart(12, '0');
+  return {
+    AlbumGUID: `A1B00000-0000-4000-8000-${id}`,
+    AlbumName,
+    pictures: paths.map((path, i) => ({ ImageGUID: `A1B10000-0000-4000-8000-${String(n * 100 + i).padStart(12, '0')}`, path })),
+  };
+}
+
+export function albumRecord(origin: string, album: StoredAlbum): Json {
+  const cover = album.coverless ? undefined : album.pictures[0];
+  return {
+    AlbumGUID: album.AlbumGUID,
+    AlbumName: album.AlbumName,
+    AlbumImage: cover ? `${origin}${cover.path}` : '',
+    TotalImages: album.pictures.length,
+  };
+}

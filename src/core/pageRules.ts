@@ -45,3 +45,18 @@ export function pageRecord(reply: ApiReply & Partial<DistributorPage>): Distribu
   if (!Array.isArray(reply.InterestList)) return null;
   return { ...(reply as DistributorPage), Interest: interestText(reply.InterestList) };
 }
+
+// One album of a page.
+export type GalleryAlbum = { AlbumGUID: string; AlbumName: string; AlbumImage: string; TotalImages: number };
+
+type Reset = { name: 'Setting' | 'ZelPageDetail' | 'ZelPageAlbumDetailOwner'; params?: object }[];
+
+// Every album change ends on the own page's album tab, with the settings menu beneath it.
+export function albumTabReset(loginGUID: string): Reset {
+  return [{ name: 'Setting' }, { name: 'ZelPageDetail', params: { tab: 3, edit: true, PageDistributorGUID: loginGUID } }];
+}
+
+// A picture change ends on its album, over the own page's album tab and the settings menu.
+export function albumScreenReset(loginGUID: string, AlbumGUID: string): Reset {
+  return [...albumTabReset(loginGUID), { name: 'ZelPageAlbumDetailOwner', params: { AlbumGUID } }];
+}

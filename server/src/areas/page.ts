@@ -1,5 +1,5 @@
 import { defineArea, fail, ok, type Ctx, type Json, type Member } from '../framework';
-import { matchesKey, pageListItem, pageLists, pageOwnerByGUID, pageRecordOf, setFollow } from '../page';
+import { albumRecord, albumsOf, matchesKey, newAlbum, pageListItem, pageLists, pageOwnerByGUID, pageRecordOf, setFollow } from '../page';
 
 // The personal-page lists: the pages the member follows, pages to discover, a search of both,
 // and following or unfollowing a page.
@@ -62,6 +62,53 @@ export default defineArea('Page', {
       if (owner.LoginGUID === ctx.member!.LoginGUID) return fail('You cannot follow your own page.');
       if (FollowStatus !== 0 && FollowStatus !== 1) return fail('Invalid follow status.');
       setFollow(ctx.state, ctx.member!, owner, FollowStatus === 1);
+      return ok();
+    },
+  },
+
+  // Albums: anyone may list a member's albums; only the owner changes them.
+  GetGalleryAlbumByDistributor: {
+    method: 'GET',
+    handle: (ctx) => {
+      const r = range(ctx);
+      if (!r) return fail('Invalid record range.');
+      const guid = (ctx.query.PageDistributorGUID ?? '').toLowerCase();
+      const owner = [...ctx.state.members.values()].find((m) => m.LoginGUID.toLowerCase() === guid);
+      if (!owner) return fail('This page does not exist.');
+      return ok({ AlbumList: albumsOf(ctx.state, owner).slice(r.start - 1, r.end).map((album) => albumRecord(ctx.origin, album)) });
+    },
+  },
+
+  CreateGalleryAlbum: {
+    method: 'PUT',
+    handle: (ctx) => {
+      const { AlbumName } = (ctx.body ?? {}) as Json;
+      if (typeof AlbumName !== 'string' || AlbumName.trim() === '') return fail('Please enter the album name.');
+      albumsOf(ctx.state, ctx.member!).push(newAlbum(ctx.state, AlbumName));
+      return ok();
+    },
+  },
+
+  EditGalleryAlbum: {
+    method: 'PUT',
+    handle: (ctx) => {
+      const { AlbumName } = (ctx.body ?? {}) as Json;
+      const album = albumsOf(ctx.state, ctx.member!).find((a) => a.AlbumGUID === ctx.query.AlbumGUID);
+      if (!album) return fail('This album is not yours or no longer exists.');
+      if (typeof AlbumName !== 'string' || AlbumName.trim() === '') return fail('Please enter the album name.');
+      album.AlbumName = AlbumName;
+      return ok();
+    },
+  },
+
+  DeleteGalleryAlbum: {
+    method: 'PUT',
+    handle: (ctx) => {
+      if (ctx.body !== undefined && ctx.body !== null && Object.keys(ctx.body as object).length > 0) return fail('Unexpected body.');
+      const albums = albumsOf(ctx.state, ctx.member!);
+      const at = albums.findIndex((a) => a.AlbumGUID === ctx.query.AlbumGUID);
+      if (at < 0) return fail('This album is not yours or no longer exists.');
+      albums.splice(at, 1);
       return ok();
     },
   },

@@ -4,6 +4,7 @@ import type { PostSeed } from './feed';
 // Personal pages. Beside the list fields (`page`), the Page area reads:
 //   pageBio      About, Intro, Experience, Interests (interest codes), DateJoin, Nationality
 //   pageRefused  the read of the member's page is refused
+//   albums       `name`, `pictures` (a count) and `cover: false` for an album listed without a cover
 // ZM6301 has a full page; ZM6302 an empty one with PageStatus 0; ZM6303's page cannot be read;
 // ZM6304 wrote 23 posts (in a feed of their own, so the main feed stays as it is).
 
@@ -44,6 +45,12 @@ export default defineMembers([
       DateJoin: '02/05/2012',
       Nationality: 'Malaysian',
     },
+    albums: [
+      { name: 'Empty album' },
+      { name: 'Penang trip', pictures: 4 },
+      { name: 'Team dinner', pictures: 2, cover: false },
+      { name: 'Our grand opening of the new Klang Valley service centre, with the whole team and our families', pictures: 1 },
+    ],
   }),
   member(6302, 'Nicholas Lim', { login: { EnableMenuStatus: 0 }, pageStatus: 0 }),
   member(6303, 'Olivia Chan', { login: { EnableMenuStatus: 0 }, pageRefused: true }),

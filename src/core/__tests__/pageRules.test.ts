@@ -1,4 +1,4 @@
-import { interestText, ownerView, pageRecord, tabFrom } from '../pageRules';
+import { albumScreenReset, albumTabReset, interestText, ownerView, pageRecord, tabFrom } from '../pageRules';
 
 const interest = (code: string, Description: string) => ({ InterestCode: code, Description });
 
@@ -44,5 +44,13 @@ describe('route rules', () => {
 
   it('gives no owner controls without a signed-in member', () => {
     expect(ownerView(true, '', undefined)).toBe(false);
+  });
+});
+
+describe('album resets', () => {
+  it('end on the own album tab over Setting, and the album on top after a picture change', () => {
+    const tab = [{ name: 'Setting' }, { name: 'ZelPageDetail', params: { tab: 3, edit: true, PageDistributorGUID: 'ME' } }];
+    expect(albumTabReset('ME')).toEqual(tab);
+    expect(albumScreenReset('ME', 'A1')).toEqual([...tab, { name: 'ZelPageAlbumDetailOwner', params: { AlbumGUID: 'A1' } }]);
   });
 });

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../api';
-import type { DistributorPage } from '../pageRules';
+import type { DistributorPage, GalleryAlbum } from '../pageRules';
 import { defineOperations, replyOf } from './define';
 
 // One entry of the personal-page lists.
@@ -19,4 +19,12 @@ export const Page = defineOperations('Page', {
   GetPageListByDiscoverSearch: { method: 'GET', keys: ['StartRecNo', 'EndRecNo', 'SearchKey'], reply: replyOf<PageListReply>() },
   UpdateFollowPage: { method: 'PUT', keys: [] },
   GetDistributorPage: { method: 'GET', keys: ['PageDistributorGUID'], reply: replyOf<ApiReply & Partial<DistributorPage>>() },
+  GetGalleryAlbumByDistributor: {
+    method: 'GET',
+    keys: ['PageDistributorGUID', 'StartRecNo', 'EndRecNo'],
+    reply: replyOf<ApiReply & { AlbumList?: GalleryAlbum[] }>(),
+  },
+  CreateGalleryAlbum: { method: 'PUT', keys: [] },
+  EditGalleryAlbum: { method: 'PUT', keys: ['AlbumGUID'] },
+  DeleteGalleryAlbum: { method: 'PUT', keys: ['AlbumGUID'] },
 });

@@ -16,6 +16,7 @@ import { ActivityList, postKey } from '../../components/ActivityList';
 import { AppUtil } from '../../components/AppUtil';
 import { Ionicons, MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
+import { ZelPageAlbumListGuest, ZelPageAlbumListOwner } from '../../components/ZelPageAlbumList';
 import { ZelPageBiography } from '../../components/ZelPageBiography';
 import { isOwn, type ActivityMessage, type PostRef } from '../../core/feedRules';
 import { open, replaceStack, useRouteAvailable, type Nav } from '../../core/navigation';
@@ -72,7 +73,7 @@ function PageView({ navigation, params }: { navigation: Props['navigation']; par
   const insets = useSafeAreaInsets();
   const session = useSession();
   const available = useRouteAvailable();
-  const { loading, run } = useRequest(texts);
+  const { loading, setLoading, run } = useRequest(texts);
   const [shown, setShown] = useState<PageTab>(() => tabFrom(params.tab) ?? 'activity');
   const [biography, setBiography] = useState<DistributorPage | null>(null);
   const [self, setSelf] = useState('');
@@ -174,6 +175,9 @@ function PageView({ navigation, params }: { navigation: Props['navigation']; par
     ]);
   };
 
+  // The album tabs switch this page's overlay.
+  const albumParent = useCallback(() => ({ setLoading }), [setLoading]);
+
   const followShown = biography !== null && biography.DistributorGUID !== self;
   const following = biography?.FollowStatus === 1;
 
@@ -245,6 +249,8 @@ function PageView({ navigation, params }: { navigation: Props['navigation']; par
         })}
       </View>
       {shown === 'biography' ? <ZelPageBiography biography={biography ?? {}} /> : null}
+      {shown === 'album' && owner ? <ZelPageAlbumListOwner parent={albumParent} PageDistributorGUID={PageDistributorGUID} /> : null}
+      {shown === 'album' && !owner ? <ZelPageAlbumListGuest parent={albumParent} PageDistributorGUID={PageDistributorGUID} /> : null}
     </View>
   );
 

@@ -37,6 +37,18 @@ const texts = {
   AlertMessage_No: 'No',
   ActivityList_FinishedLoad: 'No more posts',
   ActivityList_Loading: 'Loading posts',
+  AlertMessage_Cancel: 'Cancel',
+  ZelPageAlbumListOwner_CreateAlbum: 'Create album',
+  ZelPageAlbumListOwner_Photos: 'photos',
+  ZelPageAlbumListOwner_NewAlbum: 'New album',
+  ZelPageAlbumListOwner_RenameAlbum: 'Rename album',
+  ZelPageAlbumListOwner_TypingAlbumName: 'Album name',
+  ZelPageAlbumListOwner_Action: 'Album action',
+  ZelPageAlbumListOwner_Rename: 'Rename',
+  ZelPageAlbumListOwner_Remove: 'Remove',
+  ZelPageAlbumListOwner_RemoveAlbumPrompt: 'Remove this album?',
+  ZelPageAlbumListGuest_Photos: 'pictures',
+  ZelPageAlbumListGuest_NoAlbumYet: 'No album yet',
 };
 
 const session = { authToken: 'tok', loginGUID: ME, EnableMenuStatus: '0', enablePostMessageStatus: '1' } as Session;
@@ -80,7 +92,7 @@ function serve(routes: Record<string, FakeAnswer[]>) {
 function show(params: Record<string, unknown>) {
   return renderStack({
     initial: 'ZelPageDetail',
-    screens: { ZelPageDetail, ZelActivityHome: Blank, PostActivity: Blank, EditZelPage: Blank, PhotoViewer: Blank, Login: Blank },
+    screens: { ZelPageDetail, Setting: Blank, ZelPageAlbumDetailOwner: Blank, ZelPageAlbumDetailGuest: Blank, ZelActivityHome: Blank, PostActivity: Blank, EditZelPage: Blank, PhotoViewer: Blank, Login: Blank },
     params: { ZelPageDetail: params },
   }).nav;
 }
@@ -260,5 +272,95 @@ describe('personal page', () => {
     await waitFor(() => expect(listed()).toEqual(['M7']));
     expect(screen.getByTestId('ZelPageDetail-name')).toHaveTextContent('Name of GUID-THIRD');
     expect(queryOf(server.callsTo('Page/GetDistributorPage')[1].url).PageDistributorGUID).toBe('GUID-THIRD');
+  });
+});
+
+const album = (n: number, fields: Record<string, unknown> = {}) => ({ AlbumGUID: `A${n}`, AlbumName: `Album ${n}`, AlbumImage: `https://img.test/${n}.png`, TotalImages: n, ...fields });
+const tabReset = [
+  { name: 'Setting', params: undefined },
+  { name: 'ZelPageDetail', params: { tab: 3, edit: true, PageDistributorGUID: ME } },
+];
+
+describe('album lists', () => {
+  function serveAlbums(albums: unknown, more: Record<string, FakeAnswer[]> = {}, guid = ME) {
+    return serve({
+      'Page/GetDistributorPage': [pageOf(guid)],
+      'Activity/GetMessageListByDistributor': [ok({ MessageList: [] })],
+      'Page/GetGalleryAlbumByDistributor': [ok({ AlbumList: albums })],
+      ...more,
+    });
+  }
+
+  it("lists another member's albums in one request, with the built-in cover for an album without one", async () => {
+    const server = serveAlbums([album(1), album(2, { AlbumImage: '' })], {}, OTHER);
+    show({ PageDistributorGUID: OTHER, tab: 3, edit: false });
+    expect(await screen.findByText('Album 2')).toBeTruthy();
+    expect(screen.getByTestId('ZelPageAlbumListGuest')).toBeTruthy();
+    expect(screen.getByText('1 pictures')).toBeTruthy();
+    expect(screen.getAllByTestId('defaultAlbumCover')).toHaveLength(1);
+    expect(queryOf(server.callsTo('Page/GetGalleryAlbumByDistributor')[0].url)).toMatchObject({ PageDistributorGUID: OTHER, StartRecNo: '1', EndRecNo: '1000' });
+    expect(screen.queryByTestId('CreateGalleryAlbum')).toBeNull();
+  });
+
+  it.each([
+    ['guest', OTHER, false, 'No album yet', null],
+    ['owner', ME, true, null, 'CreateGalleryAlbum'],
+  ])('an empty list on the %s tab', async (_, guid, edit, line, tile) => {
+    serveAlbums([], {}, guid);
+    show({ PageDistributorGUID: guid, tab: 3, edit });
+    await screen.findByTestId(edit ? 'ZelPageAlbumListOwner' : 'ZelPageAlbumListGuest');
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(!!screen.queryByText('No album yet')).toBe(line !== null);
+    expect(!!(tile && screen.queryByTestId(tile))).toBe(tile !== null);
+  });
+
+  it('each prompt opens empty; OK untyped sends an empty name, never the other prompt\'s text', async () => {
+    const server = serveAlbums([album(1)], { 'Page/EditGalleryAlbum': [{ json: { ApiStatus: 'Fail', ApiMessage: 'Name it' } }], 'Page/CreateGalleryAlbum': [ok()] });
+    const nav = show({ PageDistributorGUID: ME, tab: 3, edit: true });
+    fireEvent(await screen.findByTestId('album-A1'), 'longPress');
+    const action = Messages.getState().alerts[0];
+    expect(action).toMatchObject({ message: 'Album action', title: '' });
+    expect(action.buttons.map((b) => b.text)).toEqual(['Rename', 'Remove']);
+    pressAlert('Rename');
+    fireEvent.changeText(await screen.findByTestId('RenameAlbum-prompt-text'), 'Holiday');
+    fireEvent.press(screen.getByTestId('RenameAlbum-prompt-submit'));
+    await waitFor(() => expect(Messages.getState().alerts[0]?.message).toBe('Name it'));
+    expect(server.bodies('Page/EditGalleryAlbum')).toEqual([{ AlbumName: 'Holiday' }]);
+    expect(queryOf(server.callsTo('Page/EditGalleryAlbum')[0].url).AlbumGUID).toBe('A1');
+    pressAlert('OK');
+
+    fireEvent.press(screen.getByTestId('CreateGalleryAlbum'));
+    expect(screen.getByTestId('NewAlbum-prompt-text').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('NewAlbum-prompt-submit'));
+    await waitFor(() => expect(stackOf(nav)).toEqual(tabReset));
+    expect(server.bodies('Page/CreateGalleryAlbum')).toEqual([{ AlbumName: '' }]);
+  });
+
+  it('removes an album after the question, with no body, and ends on the own album tab over Setting', async () => {
+    const server = serveAlbums([album(1), album(2)], { 'Page/DeleteGalleryAlbum': [ok()] });
+    const nav = show({ PageDistributorGUID: ME, tab: 3, edit: true });
+    fireEvent(await screen.findByTestId('album-A2'), 'longPress');
+    pressAlert('Remove');
+    expect(Messages.getState().alerts[0]).toMatchObject({ message: 'Remove this album?', title: '' });
+    pressAlert('No');
+    expect(server.callsTo('Page/DeleteGalleryAlbum')).toHaveLength(0);
+
+    fireEvent(screen.getByTestId('album-A2'), 'longPress');
+    pressAlert('Remove');
+    pressAlert('Yes');
+    await waitFor(() => expect(stackOf(nav)).toEqual(tabReset));
+    const [call] = server.callsTo('Page/DeleteGalleryAlbum');
+    expect(queryOf(call.url).AlbumGUID).toBe('A2');
+    expect(call.body).toBeUndefined();
+  });
+
+  it('without the posting switch the create tile is left out, and renaming still works', async () => {
+    await SessionStore.write({ ...session, enablePostMessageStatus: '0' });
+    serveAlbums([album(1)]);
+    show({ PageDistributorGUID: ME, tab: 3, edit: true });
+    fireEvent(await screen.findByTestId('album-A1'), 'longPress');
+    expect(screen.queryByTestId('CreateGalleryAlbum')).toBeNull();
+    pressAlert('Rename');
+    expect(await screen.findByTestId('RenameAlbum-prompt')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { expect, expectToast, signIn, test } from './support';
+import { expect, expectAlert, expectToast, pressAlertButton, signIn, test } from './support';
 
 
 test("the road: from a post's author to the page, its biography, a follow, and Back to the feed", async ({ page }) => {
@@ -58,6 +58,23 @@ test('the own page from the page bar: owner controls, the joined interests, no f
   await page.getByTestId('NewAlbum-prompt-submit').click();
   await expect(page.getByTestId('ZelPageAlbumListOwner')).toContainText('Sunday market');
   await expect(page.getByTestId('ZelPageAlbumListOwner')).toContainText('0 photos');
-  await page.getByTestId('back').click();
+
+  // The album of four: hold a picture, remove it; the album comes back with three over the page.
+  await page.getByTestId('ZelPageAlbumListOwner').getByText('Penang trip').click();
+  const album = page.getByTestId('screen-ZelPageAlbumDetailOwner');
+  await expect(album.locator('[data-testid^="picture-"]')).toHaveCount(4);
+  const second = album.locator('[data-testid^="picture-"]').nth(1);
+  const box = await second.boundingBox();
+  if (!box) throw new Error('picture not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1700);
+  await page.mouse.up();
+  await expectAlert(page, 'Remove this photo?');
+  await pressAlertButton(page, 'Yes');
+  await expect(page.getByTestId('screen-ZelPageAlbumDetailOwner').locator('[data-testid^="picture-"]')).toHaveCount(3);
+  await page.getByTestId('screen-ZelPageAlbumDetailOwner').getByTestId('back').click();
+  await expect(page.getByTestId('ZelPageAlbumListOwner')).toContainText('3 photos');
+  await page.getByTestId('screen-ZelPageDetail').getByTestId('back').click();
   await expect(page.getByTestId('screen-Setting')).toBeVisible();
 });

@@ -158,3 +158,12 @@ export function albumRecord(origin: string, album: StoredAlbum): Json {
     TotalImages: album.pictures.length,
   };
 }
+
+// An album of any member, seeding every member's albums first.
+export function albumByGUID(state: State, AlbumGUID: unknown): { owner: Member; album: StoredAlbum } | undefined {
+  for (const owner of state.members.values()) {
+    const album = albumsOf(state, owner).find((a) => a.AlbumGUID === AlbumGUID);
+    if (album) return { owner, album };
+  }
+  return undefined;
+}

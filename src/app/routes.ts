@@ -117,8 +117,8 @@ export type RootStackParamList = {
   ZelPageHome: undefined;
   // `tab`: 1 biography, 2 activity, 3 albums; `edit`: the owner's view of the own page.
   ZelPageDetail: { PageDistributorGUID: string; edit?: boolean; tab?: number };
-  ZelPageAlbumDetailOwner: Record<string, unknown> | undefined;
-  ZelPageAlbumDetailGuest: Record<string, unknown> | undefined;
+  ZelPageAlbumDetailOwner: { AlbumGUID: string };
+  ZelPageAlbumDetailGuest: { AlbumGUID: string; AlbumName: string };
   EditZelPage: Record<string, unknown> | undefined;
   ZelPageUploadImages: Record<string, unknown> | undefined;
   QuizHome: undefined;

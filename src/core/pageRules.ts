@@ -60,3 +60,15 @@ export function albumTabReset(loginGUID: string): Reset {
 export function albumScreenReset(loginGUID: string, AlbumGUID: string): Reset {
   return [...albumTabReset(loginGUID), { name: 'ZelPageAlbumDetailOwner', params: { AlbumGUID } }];
 }
+
+// One picture of an album: its address when read.
+export type GalleryImage = { ImageGUID: string; ImageName: string };
+
+// The album's pictures for the gallery, starting at the tapped one: the rest follow and the
+// earlier ones come last; the last picture of several reverses the whole list.
+export function galleryOrder(images: GalleryImage[], ImageGUID: string): { source: { uri: string } }[] {
+  const n = images.length;
+  const p = Math.max(0, images.findIndex((image) => image.ImageGUID === ImageGUID));
+  const ordered = p === 0 ? images : p === n - 1 ? [...images].reverse() : [...images.slice(p), ...images.slice(0, p)];
+  return ordered.map((image) => ({ source: { uri: image.ImageName } }));
+}

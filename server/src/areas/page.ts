@@ -1,5 +1,5 @@
 import { defineArea, fail, ok, type Ctx, type Json, type Member } from '../framework';
-import { albumRecord, albumsOf, matchesKey, newAlbum, pageListItem, pageLists, pageOwnerByGUID, pageRecordOf, setFollow } from '../page';
+import { albumByGUID, albumRecord, albumsOf, matchesKey, newAlbum, pageListItem, pageLists, pageOwnerByGUID, pageRecordOf, setFollow } from '../page';
 
 // The personal-page lists: the pages the member follows, pages to discover, a search of both,
 // and following or unfollowing a page.
@@ -109,6 +109,29 @@ export default defineArea('Page', {
       const at = albums.findIndex((a) => a.AlbumGUID === ctx.query.AlbumGUID);
       if (at < 0) return fail('This album is not yours or no longer exists.');
       albums.splice(at, 1);
+      return ok();
+    },
+  },
+
+  // Pictures: anyone may list an album; only its owner removes one (no body).
+  GetGalleryImagesByAlbum: {
+    method: 'GET',
+    handle: (ctx) => {
+      const found = albumByGUID(ctx.state, ctx.query.AlbumGUID);
+      if (!found) return fail('This album no longer exists.');
+      return ok({ ImagesList: found.album.pictures.map((p) => ({ ImageGUID: p.ImageGUID, ImageName: `${ctx.origin}${p.path}` })) });
+    },
+  },
+
+  DeleteGalleryImage: {
+    method: 'PUT',
+    handle: (ctx) => {
+      if (ctx.body !== undefined && ctx.body !== null && Object.keys(ctx.body as object).length > 0) return fail('Unexpected body.');
+      const album = albumsOf(ctx.state, ctx.member!).find((a) => a.AlbumGUID === ctx.query.AlbumGUID);
+      if (!album) return fail('This album is not yours or no longer exists.');
+      const at = album.pictures.findIndex((p) => p.ImageGUID === ctx.query.ImageGUID);
+      if (at < 0) return fail('This photo no longer exists.');
+      album.pictures.splice(at, 1);
       return ok();
     },
   },

@@ -23,4 +23,10 @@ export default defineWording({
   ZelPageAlbumListOwner_RemoveAlbumPrompt: ['Remove this album and its photos?', '删除此相册及其照片吗？', 'Buang album ini dan fotonya?'],
   ZelPageAlbumListGuest_Photos: ['photos', '张照片', 'gambar'],
   ZelPageAlbumListGuest_NoAlbumYet: ['No album yet.', '暂无相册。', 'Belum ada album.'],
+  ZelPageAlbumDetailOwner_AddPhotos: ['Add Photos', '添加照片', 'Tambah Foto'],
+  ZelPageAlbumDetailOwner_SelectPhotos: ['Add photos from', '添加照片来源', 'Tambah foto daripada'],
+  ZelPageAlbumDetailOwner_Camera: ['Camera', '相机', 'Kamera'],
+  ZelPageAlbumDetailOwner_Gallery: ['Gallery', '相册图库', 'Galeri'],
+  ZelPageAlbumDetailOwner_RemovePicturePrompt: ['Remove this photo?', '删除这张照片吗？', 'Buang foto ini?'],
+  ZelPageAlbumDetailGuest_NoPictureYet: ['No photo yet.', '暂无照片。', 'Belum ada foto.'],
 });

@@ -1,4 +1,4 @@
-import { albumScreenReset, albumTabReset, interestText, ownerView, pageRecord, tabFrom } from '../pageRules';
+import { albumScreenReset, albumTabReset, galleryOrder, interestText, ownerView, pageRecord, tabFrom } from '../pageRules';
 
 const interest = (code: string, Description: string) => ({ InterestCode: code, Description });
 
@@ -52,5 +52,20 @@ describe('album resets', () => {
     const tab = [{ name: 'Setting' }, { name: 'ZelPageDetail', params: { tab: 3, edit: true, PageDistributorGUID: 'ME' } }];
     expect(albumTabReset('ME')).toEqual(tab);
     expect(albumScreenReset('ME', 'A1')).toEqual([...tab, { name: 'ZelPageAlbumDetailOwner', params: { AlbumGUID: 'A1' } }]);
+  });
+});
+
+describe('gallery order', () => {
+  const pictures = (...ns: number[]) => ns.map((n) => ({ ImageGUID: `I${n}`, ImageName: `u${n}` }));
+  const uris = (gallery: { source: { uri: string } }[]) => gallery.map((g) => g.source.uri);
+
+  it.each([
+    [pictures(1), 'I1', ['u1']],
+    [pictures(1, 2, 3, 4), 'I1', ['u1', 'u2', 'u3', 'u4']],
+    [pictures(1, 2, 3, 4), 'I2', ['u2', 'u3', 'u4', 'u1']],
+    [pictures(1, 2, 3, 4), 'I3', ['u3', 'u4', 'u1', 'u2']],
+    [pictures(1, 2, 3, 4), 'I4', ['u4', 'u3', 'u2', 'u1']],
+  ])('%j tapped at %s', (images, tapped, order) => {
+    expect(uris(galleryOrder(images, tapped))).toEqual(order);
   });
 });

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../api';
-import type { DistributorPage, GalleryAlbum } from '../pageRules';
+import type { DistributorPage, GalleryAlbum, GalleryImage } from '../pageRules';
 import { defineOperations, replyOf } from './define';
 
 // One entry of the personal-page lists.
@@ -27,4 +27,6 @@ export const Page = defineOperations('Page', {
   CreateGalleryAlbum: { method: 'PUT', keys: [] },
   EditGalleryAlbum: { method: 'PUT', keys: ['AlbumGUID'] },
   DeleteGalleryAlbum: { method: 'PUT', keys: ['AlbumGUID'] },
+  GetGalleryImagesByAlbum: { method: 'GET', keys: ['AlbumGUID'], reply: replyOf<ApiReply & { ImagesList?: GalleryImage[] }>() },
+  DeleteGalleryImage: { method: 'PUT', keys: ['AlbumGUID', 'ImageGUID'] },
 });

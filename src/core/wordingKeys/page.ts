@@ -21,4 +21,10 @@ export const pageKeys = [
   'ZelPageAlbumListOwner_RemoveAlbumPrompt',
   'ZelPageAlbumListGuest_Photos',
   'ZelPageAlbumListGuest_NoAlbumYet',
+  'ZelPageAlbumDetailOwner_AddPhotos',
+  'ZelPageAlbumDetailOwner_SelectPhotos',
+  'ZelPageAlbumDetailOwner_Camera',
+  'ZelPageAlbumDetailOwner_Gallery',
+  'ZelPageAlbumDetailOwner_RemovePicturePrompt',
+  'ZelPageAlbumDetailGuest_NoPictureYet',
 ] as const;

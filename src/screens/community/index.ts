@@ -22,4 +22,6 @@ export const communityScreens: ScreenTable = {
   PostActivitySelectImages: lazy(() => import('./PostActivitySelectImages')),
   ZelPageHome: lazy(() => import('./ZelPageHome')),
   ZelPageDetail: lazy(() => import('./ZelPageDetail')),
+  ZelPageAlbumDetailOwner: lazy(() => import('./ZelPageAlbumDetailOwner')),
+  ZelPageAlbumDetailGuest: lazy(() => import('./ZelPageAlbumDetailGuest')),
 };

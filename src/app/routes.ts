@@ -120,7 +120,8 @@ export type RootStackParamList = {
   ZelPageAlbumDetailOwner: { AlbumGUID: string };
   ZelPageAlbumDetailGuest: { AlbumGUID: string; AlbumName: string };
   EditZelPage: Record<string, unknown> | undefined;
-  ZelPageUploadImages: Record<string, unknown> | undefined;
+  // `taken`: a photo just taken, shown first and ticked.
+  ZelPageUploadImages: { AlbumGUID: string; taken?: PickedPhoto };
   QuizHome: undefined;
   Question: undefined;
   // The question shown follows the quiz session; a change of these only redraws the screen.

@@ -1,4 +1,5 @@
 import { defineArea, fail, ok, type Ctx, type Json, type Member } from '../framework';
+import { keepPicture, readPictures } from './activity';
 import { albumByGUID, albumRecord, albumsOf, matchesKey, newAlbum, pageListItem, pageLists, pageOwnerByGUID, pageRecordOf, setFollow } from '../page';
 
 // The personal-page lists: the pages the member follows, pages to discover, a search of both,
@@ -132,6 +133,22 @@ export default defineArea('Page', {
       const at = album.pictures.findIndex((p) => p.ImageGUID === ctx.query.ImageGUID);
       if (at < 0) return fail('This photo no longer exists.');
       album.pictures.splice(at, 1);
+      return ok();
+    },
+  },
+
+  // The body is the bare array of { ImageName } records.
+  PostGalleryImage: {
+    method: 'PUT',
+    handle: (ctx) => {
+      const album = albumsOf(ctx.state, ctx.member!).find((a) => a.AlbumGUID === ctx.query.AlbumGUID);
+      if (!album) return fail('This album is not yours or no longer exists.');
+      const pictures = readPictures(ctx.body);
+      if (typeof pictures === 'string') return fail(pictures);
+      if (pictures.length === 0) return fail('Please choose a photo.');
+      if (pictures.length > 15) return fail('You can add up to 15 photos at a time.');
+      const added = newAlbum(ctx.state, album.AlbumName, pictures.map((picture) => keepPicture(ctx.state, picture)));
+      album.pictures.push(...added.pictures);
       return ok();
     },
   },

@@ -29,4 +29,5 @@ export default defineWording({
   ZelPageAlbumDetailOwner_Gallery: ['Gallery', '相册图库', 'Galeri'],
   ZelPageAlbumDetailOwner_RemovePicturePrompt: ['Remove this photo?', '删除这张照片吗？', 'Buang foto ini?'],
   ZelPageAlbumDetailGuest_NoPictureYet: ['No photo yet.', '暂无照片。', 'Belum ada foto.'],
+  ZelPageUploadImages_AddPhotos: ['Add to album', '添加到相册', 'Tambah ke album'],
 });

@@ -29,4 +29,5 @@ export const Page = defineOperations('Page', {
   DeleteGalleryAlbum: { method: 'PUT', keys: ['AlbumGUID'] },
   GetGalleryImagesByAlbum: { method: 'GET', keys: ['AlbumGUID'], reply: replyOf<ApiReply & { ImagesList?: GalleryImage[] }>() },
   DeleteGalleryImage: { method: 'PUT', keys: ['AlbumGUID', 'ImageGUID'] },
+  PostGalleryImage: { method: 'PUT', keys: ['AlbumGUID'] },
 });

@@ -27,4 +27,5 @@ export const pageKeys = [
   'ZelPageAlbumDetailOwner_Gallery',
   'ZelPageAlbumDetailOwner_RemovePicturePrompt',
   'ZelPageAlbumDetailGuest_NoPictureYet',
+  'ZelPageUploadImages_AddPhotos',
 ] as const;

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -7,6 +7,8 @@ import { AppUtil } from '../../components/AppUtil';
 import { open, replaceStack, useRouteAvailable } from '../../core/navigation';
 import { Page } from '../../core/operations';
 import { albumScreenReset, galleryOrder } from '../../core/pageRules';
+import { askPhotoPermissions, FAILED_TO_TAKE_PHOTO } from '../../core/photoPipeline';
+import { takePhoto } from '../../core/photoLibrary';
 import { callApi } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { colors } from '../../theme';
@@ -22,10 +24,26 @@ export default function ZelPageAlbumDetailOwner({ navigation, route }: Props) {
   const { images, session, loading, setLoading } = useAlbumPictures(navigation, texts, AlbumGUID);
   const canAdd = session?.enablePostMessageStatus === '1' && available('ZelPageUploadImages');
 
+  // The camera cannot open without Android's asks; a refusal shows nothing. The photo taken
+  // goes on to the upload screen, ticked.
+  const cameraImage = async () => {
+    if (Platform.OS === 'android' && !(await askPhotoPermissions('camera'))) return;
+    const result = await takePhoto();
+    if (result.kind === 'cancelled') return;
+    if (result.kind === 'error') {
+      AppUtil.RenderToast(FAILED_TO_TAKE_PHOTO);
+      return;
+    }
+    open(navigation, 'ZelPageUploadImages', { AlbumGUID, taken: result.photo });
+  };
+
   const selectPicture = () => {
     AppUtil.RenderAlertBox(
       w(texts, 'ZelPageAlbumDetailOwner_SelectPhotos'),
-      [{ text: w(texts, 'ZelPageAlbumDetailOwner_Gallery'), onPress: () => open(navigation, 'ZelPageUploadImages', { AlbumGUID }) }],
+      [
+        { text: w(texts, 'ZelPageAlbumDetailOwner_Camera'), onPress: () => void cameraImage() },
+        { text: w(texts, 'ZelPageAlbumDetailOwner_Gallery'), onPress: () => open(navigation, 'ZelPageUploadImages', { AlbumGUID }) },
+      ],
       '',
     );
   };

@@ -24,4 +24,5 @@ export const communityScreens: ScreenTable = {
   ZelPageDetail: lazy(() => import('./ZelPageDetail')),
   ZelPageAlbumDetailOwner: lazy(() => import('./ZelPageAlbumDetailOwner')),
   ZelPageAlbumDetailGuest: lazy(() => import('./ZelPageAlbumDetailGuest')),
+  ZelPageUploadImages: lazy(() => import('./ZelPageUploadImages')),
 };

@@ -1,4 +1,5 @@
 import { act, cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PermissionsAndroid } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Messages } from '../../../core/messages';
@@ -18,6 +19,9 @@ const texts = {
   ZelPageAlbumDetailOwner_AddPhotos: 'Add Photos',
   ZelPageAlbumDetailOwner_RemovePicturePrompt: 'Remove this photo?',
   ZelPageAlbumDetailGuest_NoPictureYet: 'No photo yet',
+  ZelPageAlbumDetailOwner_SelectPhotos: 'Add from',
+  ZelPageAlbumDetailOwner_Camera: 'Camera',
+  ZelPageAlbumDetailOwner_Gallery: 'Gallery',
   AlertMessage_Yes: 'Yes',
   AlertMessage_No: 'No',
   AlertMessage_Ok: 'OK',
@@ -30,7 +34,7 @@ const pictures = (...ns: number[]) => ok({ ImagesList: ns.map((n) => ({ ImageGUI
 function show(initial: 'ZelPageAlbumDetailOwner' | 'ZelPageAlbumDetailGuest', params: object) {
   return renderStack({
     initial,
-    screens: { ZelPageAlbumDetailOwner, ZelPageAlbumDetailGuest, GalleryViewer: Blank, Setting: Blank, ZelPageDetail: Blank, Login: Blank },
+    screens: { ZelPageAlbumDetailOwner, ZelPageAlbumDetailGuest, ZelPageUploadImages: Blank, GalleryViewer: Blank, Setting: Blank, ZelPageDetail: Blank, Login: Blank },
     params: { [initial]: params },
   }).nav;
 }
@@ -42,6 +46,7 @@ const pressAlert = (text: string) =>
   });
 
 beforeEach(async () => {
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
   Messages.reset();
   await AsyncStorage.clear();
   await SessionStore.write(session);
@@ -50,6 +55,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   Messages.reset();
+  jest.restoreAllMocks();
 });
 
 describe('album screens', () => {
@@ -101,5 +107,37 @@ describe('album screens', () => {
     await waitFor(() => expect(Messages.getState().alerts[0]?.message).toBe('Not yours'));
     expect(stackOf(nav).map((r) => r.name)).toEqual(['ZelPageAlbumDetailOwner']);
     expect(screen.getByTestId('picture-I1')).toBeTruthy();
+  });
+
+  it.each([
+    ['Gallery', null, { AlbumGUID: 'A1' }],
+    ['Camera', { canceled: false, assets: [{ uri: 'file:///camera/shot.jpg' }] }, { AlbumGUID: 'A1', taken: { uri: 'file:///camera/shot.jpg' } }],
+  ])('the add tile offers the camera and the library; %s opens the upload screen', async (choice, shot, params) => {
+    if (shot) jest.requireMock('expo-image-picker').launchCameraAsync.mockResolvedValueOnce(shot);
+    routeFetch({ 'Page/GetGalleryImagesByAlbum': [pictures(1)] });
+    const nav = show('ZelPageAlbumDetailOwner', { AlbumGUID: 'A1' });
+    fireEvent.press(await screen.findByTestId('selectPicture'));
+    const offer = Messages.getState().alerts[0];
+    expect(offer).toMatchObject({ message: 'Add from', title: '' });
+    expect(offer.buttons.map((b) => b.text)).toEqual(['Camera', 'Gallery']);
+    pressAlert(choice);
+    await waitFor(() => expect(stackOf(nav).map((r) => r.name)).toEqual(['ZelPageAlbumDetailOwner', 'ZelPageUploadImages']));
+    expect(stackOf(nav)[1].params).toMatchObject(params);
+  });
+
+  it('a cancelled capture opens nothing; without the posting switch there is no add tile but removal stays', async () => {
+    routeFetch({ 'Page/GetGalleryImagesByAlbum': [pictures(1)] });
+    const nav = show('ZelPageAlbumDetailOwner', { AlbumGUID: 'A1' });
+    fireEvent.press(await screen.findByTestId('selectPicture'));
+    pressAlert('Camera');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stackOf(nav).map((r) => r.name)).toEqual(['ZelPageAlbumDetailOwner']);
+    cleanup();
+
+    await SessionStore.write({ ...session, enablePostMessageStatus: '0' });
+    show('ZelPageAlbumDetailOwner', { AlbumGUID: 'A1' });
+    fireEvent(await screen.findByTestId('picture-I1'), 'longPress');
+    expect(Messages.getState().alerts.at(-1)?.message).toBe('Remove this photo?');
+    expect(screen.queryByTestId('selectPicture')).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { resolve } from 'node:path';
+
 import { expect, expectAlert, expectToast, pressAlertButton, signIn, test } from './support';
 
 
@@ -73,8 +75,27 @@ test('the own page from the page bar: owner controls, the joined interests, no f
   await expectAlert(page, 'Remove this photo?');
   await pressAlertButton(page, 'Yes');
   await expect(page.getByTestId('screen-ZelPageAlbumDetailOwner').locator('[data-testid^="picture-"]')).toHaveCount(3);
+
+  // Two photos from the file chooser go up in one request; the album shows five.
+  await page.getByTestId('selectPicture').click();
+  await expectAlert(page, 'Add photos from');
+  await pressAlertButton(page, 'Gallery');
+  const picker = page.getByTestId('screen-ZelPageUploadImages');
+  const chooser = page.waitForEvent('filechooser');
+  await picker.getByTestId('addPhotos').click();
+  await (await chooser).setFiles([resolve(__dirname, 'fixtures/tall-1500x3000.jpg'), resolve(__dirname, 'fixtures/wide-3200x1200.jpg')]);
+  await expect(picker.getByTestId('photo-tile')).toHaveCount(2);
+  await picker.getByTestId('photo-tile').nth(0).click();
+  await picker.getByTestId('photo-tile').nth(1).click();
+  const sent = page.waitForRequest((r) => r.url().includes('/Api/Page/PostGalleryImage'));
+  await picker.getByTestId('tick').click();
+  const body = (await sent).postDataJSON() as { ImageName: string }[];
+  expect(body).toHaveLength(2);
+  expect(Object.keys(body[0])).toEqual(['ImageName']);
+  await expect(page.getByTestId('screen-ZelPageAlbumDetailOwner').locator('[data-testid^="picture-"]')).toHaveCount(5);
+
   await page.getByTestId('screen-ZelPageAlbumDetailOwner').getByTestId('back').click();
-  await expect(page.getByTestId('ZelPageAlbumListOwner')).toContainText('3 photos');
+  await expect(page.getByTestId('ZelPageAlbumListOwner')).toContainText('5 photos');
   await page.getByTestId('screen-ZelPageDetail').getByTestId('back').click();
   await expect(page.getByTestId('screen-Setting')).toBeVisible();
 });

@@ -167,3 +167,8 @@ export function albumByGUID(state: State, AlbumGUID: unknown): { owner: Member; 
   }
   return undefined;
 }
+
+export function setPageBio(state: State, owner: Member, bio: Partial<PageBio>): void {
+  const bios = state.bag('page.bios', () => new Map<string, Partial<PageBio>>());
+  bios.set(codeOf(owner), { ...bios.get(codeOf(owner)), ...bio });
+}

@@ -119,7 +119,7 @@ export type RootStackParamList = {
   ZelPageDetail: { PageDistributorGUID: string; edit?: boolean; tab?: number };
   ZelPageAlbumDetailOwner: { AlbumGUID: string };
   ZelPageAlbumDetailGuest: { AlbumGUID: string; AlbumName: string };
-  EditZelPage: Record<string, unknown> | undefined;
+  EditZelPage: undefined;
   // `taken`: a photo just taken, shown first and ticked.
   ZelPageUploadImages: { AlbumGUID: string; taken?: PickedPhoto };
   QuizHome: undefined;

@@ -72,3 +72,10 @@ export function galleryOrder(images: GalleryImage[], ImageGUID: string): { sourc
   const ordered = p === 0 ? images : p === n - 1 ? [...images].reverse() : [...images.slice(p), ...images.slice(0, p)];
   return ordered.map((image) => ({ source: { uri: image.ImageName } }));
 }
+
+// A tap in the interests editor: a chosen interest is dropped, another is appended at the end.
+export function toggleInterest(chosen: PageInterest[], interest: PageInterest): PageInterest[] {
+  return chosen.some((i) => i.InterestCode === interest.InterestCode)
+    ? chosen.filter((i) => i.InterestCode !== interest.InterestCode)
+    : [...chosen, interest];
+}

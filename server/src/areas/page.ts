@@ -1,6 +1,6 @@
 import { defineArea, fail, ok, type Ctx, type Json, type Member } from '../framework';
 import { keepPicture, readPictures } from './activity';
-import { albumByGUID, albumRecord, albumsOf, matchesKey, newAlbum, pageListItem, pageLists, pageOwnerByGUID, pageRecordOf, setFollow } from '../page';
+import { PAGE_INTERESTS, setPageBio, albumByGUID, albumRecord, albumsOf, matchesKey, newAlbum, pageListItem, pageLists, pageOwnerByGUID, pageRecordOf, setFollow } from '../page';
 
 // The personal-page lists: the pages the member follows, pages to discover, a search of both,
 // and following or unfollowing a page.
@@ -149,6 +149,26 @@ export default defineArea('Page', {
       if (pictures.length > 15) return fail('You can add up to 15 photos at a time.');
       const added = newAlbum(ctx.state, album.AlbumName, pictures.map((picture) => keepPicture(ctx.state, picture)));
       album.pictures.push(...added.pictures);
+      return ok();
+    },
+  },
+
+  GetDistributorPageInterestList: {
+    method: 'GET',
+    handle: () => ok({ InterestList: PAGE_INTERESTS }),
+  },
+
+  // Only the caller's own page; only offered interests. The last body is kept for the tests.
+  EditPage: {
+    method: 'PUT',
+    handle: (ctx) => {
+      const { About, Intro, Experience, InterestList } = (ctx.body ?? {}) as Json;
+      if (typeof About !== 'string' || typeof Intro !== 'string' || typeof Experience !== 'string' || !Array.isArray(InterestList)) {
+        return fail('The page could not be read.');
+      }
+      const codes = InterestList.map((i) => (i as Json)?.InterestCode);
+      if (!codes.every((code) => PAGE_INTERESTS.some((offered) => offered.InterestCode === code))) return fail('An interest is not offered.');
+      setPageBio(ctx.state, ctx.member!, { About, Intro, Experience, Interests: codes as string[] });
       return ok();
     },
   },

@@ -1,7 +1,7 @@
 import { defineMembers, type Member } from '../framework';
 import type { PostSeed } from './feed';
 
-// Personal pages. Beside the list fields (`page`), the Page area reads:
+// Personal pages (none of them in the page lists). The Page area reads:
 //   pageBio      About, Intro, Experience, Interests (interest codes), DateJoin, Nationality
 //   pageRefused  the read of the member's page is refused
 //   albums       `name`, `pictures` (a count) and `cover: false` for an album listed without a cover
@@ -36,7 +36,6 @@ export default defineMembers([
   member(6301, 'Melissa Tan', {
     login: { EnableMenuStatus: 0 },
     feedAvatar: '/feed/avatar-4.png',
-    page: { title: 'Director, Klang Valley', category: 'director', avatar: '/feed/avatar-4.png', order: 60 },
     pageBio: {
       About: LONG_ABOUT,
       Intro: 'Hello, I am Melissa. Visit https://zelmora.test/melissa for my weekly talks.',

@@ -1,4 +1,4 @@
-import { albumScreenReset, albumTabReset, galleryOrder, interestText, ownerView, pageRecord, tabFrom } from '../pageRules';
+import { albumScreenReset, albumTabReset, galleryOrder, interestText, ownerView, pageRecord, tabFrom, toggleInterest } from '../pageRules';
 
 const interest = (code: string, Description: string) => ({ InterestCode: code, Description });
 
@@ -67,5 +67,24 @@ describe('gallery order', () => {
     [pictures(1, 2, 3, 4), 'I4', ['u4', 'u3', 'u2', 'u1']],
   ])('%j tapped at %s', (images, tapped, order) => {
     expect(uris(galleryOrder(images, tapped))).toEqual(order);
+  });
+});
+
+describe('interest taps', () => {
+  const a = interest('A', 'a');
+  const b = interest('B', 'b');
+  const c = interest('C', 'c');
+  const codes = (list: { InterestCode: string }[]) => list.map((i) => i.InterestCode).join('');
+
+  it.each([
+    [[a, b], c, 'ABC'],
+    [[a, b], a, 'B'],
+    [[b], a, 'BA'],
+  ])('%j tapped with %j gives %s', (chosen, tapped, result) => {
+    expect(codes(toggleInterest(chosen, tapped))).toBe(result);
+  });
+
+  it('a removed and re-chosen interest moves to the end', () => {
+    expect(codes(toggleInterest(toggleInterest([a, b, c], a), a))).toBe('BCA');
   });
 });

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../api';
-import type { DistributorPage, GalleryAlbum, GalleryImage } from '../pageRules';
+import type { DistributorPage, GalleryAlbum, GalleryImage, PageInterest } from '../pageRules';
 import { defineOperations, replyOf } from './define';
 
 // One entry of the personal-page lists.
@@ -30,4 +30,10 @@ export const Page = defineOperations('Page', {
   GetGalleryImagesByAlbum: { method: 'GET', keys: ['AlbumGUID'], reply: replyOf<ApiReply & { ImagesList?: GalleryImage[] }>() },
   DeleteGalleryImage: { method: 'PUT', keys: ['AlbumGUID', 'ImageGUID'] },
   PostGalleryImage: { method: 'PUT', keys: ['AlbumGUID'] },
+  GetDistributorPageInterestList: {
+    method: 'GET',
+    keys: ['PageDistributorGUID'],
+    reply: replyOf<ApiReply & { InterestList?: PageInterest[] }>(),
+  },
+  EditPage: { method: 'PUT', keys: [] },
 });

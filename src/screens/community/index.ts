@@ -25,4 +25,5 @@ export const communityScreens: ScreenTable = {
   ZelPageAlbumDetailOwner: lazy(() => import('./ZelPageAlbumDetailOwner')),
   ZelPageAlbumDetailGuest: lazy(() => import('./ZelPageAlbumDetailGuest')),
   ZelPageUploadImages: lazy(() => import('./ZelPageUploadImages')),
+  EditZelPage: lazy(() => import('./EditZelPage')),
 };

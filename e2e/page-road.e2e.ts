@@ -99,3 +99,34 @@ test('the own page from the page bar: owner controls, the joined interests, no f
   await page.getByTestId('screen-ZelPageDetail').getByTestId('back').click();
   await expect(page.getByTestId('screen-Setting')).toBeVisible();
 });
+
+test('the own page from the settings, its editor: a change of About sends all four values', async ({ page }) => {
+  await signIn(page, 'ZM6301');
+  await expect(page.getByTestId('screen-ZelActivityHome')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('menu').click();
+  await page.getByTestId('sidebar').getByTestId('Setting').click();
+  await page.getByTestId('screen-Setting').getByTestId('Settings_MyZelPage').click();
+  const screen = page.getByTestId('screen-ZelPageDetail');
+  await expect(screen.getByTestId('ZelPageDetail-name')).toHaveText('Melissa Tan');
+  await screen.getByTestId('EditZelPage').click();
+  const editor = page.getByTestId('screen-EditZelPage');
+  await expect(editor.getByTestId('EditZelPage-interest')).toContainText('Travelling , Cooking');
+  await editor.getByTestId('EditZelPage-about').click();
+  await page.getByTestId('EditZelPage-field').fill('A new about');
+  const sent = page.waitForRequest((r) => r.url().includes('/Api/Page/EditPage'));
+  await page.getByTestId('EditZelPage_Save').click();
+  expect((await sent).postDataJSON()).toEqual({
+    About: 'A new about',
+    Intro: 'Hello, I am Melissa. Visit https://zelmora.test/melissa for my weekly talks.',
+    Experience: 'Top recruiter 2021 and 2023.',
+    InterestList: [
+      { InterestCode: 'INT02', Description: 'Travelling' },
+      { InterestCode: 'INT01', Description: 'Cooking' },
+    ],
+  });
+  await expect(editor.getByTestId('EditZelPage-about')).toContainText('A new about');
+  await editor.getByTestId('back').click();
+  await expect(page.getByTestId('screen-ZelPageDetail')).toBeVisible();
+  await page.getByTestId('screen-ZelPageDetail').getByTestId('back').click();
+  await expect(page.getByTestId('screen-Setting')).toBeVisible();
+});

@@ -162,6 +162,8 @@ export const colors = {
   voucherBackground: '#fdf8ec',
   voucherTabLine: '#ffda7b',
   pagerDotCurrent: '#2f4aaf',
+  // Personal page: the tabs not shown.
+  pageTabIdle: '#C2C2C2',
 } as const;
 
 export const fontSizes = {

@@ -115,11 +115,13 @@ export type RootStackParamList = {
   BulletinHome: Record<string, unknown> | undefined;
   BulletinDetails: { url: string; pdfLink: string; fileType: string; title: string; routeName: string };
   ZelPageHome: undefined;
-  ZelPageDetail: Record<string, unknown> | undefined;
-  ZelPageAlbumDetailOwner: Record<string, unknown> | undefined;
-  ZelPageAlbumDetailGuest: Record<string, unknown> | undefined;
-  EditZelPage: Record<string, unknown> | undefined;
-  ZelPageUploadImages: Record<string, unknown> | undefined;
+  // `tab`: 1 biography, 2 activity, 3 albums; `edit`: the owner's view of the own page.
+  ZelPageDetail: { PageDistributorGUID: string; edit?: boolean; tab?: number };
+  ZelPageAlbumDetailOwner: { AlbumGUID: string };
+  ZelPageAlbumDetailGuest: { AlbumGUID: string; AlbumName: string };
+  EditZelPage: undefined;
+  // `taken`: a photo just taken, shown first and ticked.
+  ZelPageUploadImages: { AlbumGUID: string; taken?: PickedPhoto };
   QuizHome: undefined;
   Question: undefined;
   // The question shown follows the quiz session; a change of these only redraws the screen.

@@ -48,6 +48,8 @@ export type ActivityListProps = {
   onRefresh?: () => void;
   // Drawn above the first card, scrolling with the list.
   header?: ReactElement | null;
+  // The loading / end line under the cards; hidden while the host shows something else.
+  footerShown?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   // Of the list's scroll view.
   testID?: string;
@@ -74,6 +76,7 @@ export function ActivityList({
   onScroll,
   onRefresh,
   header,
+  footerShown = true,
   contentContainerStyle,
   testID,
 }: ActivityListProps) {
@@ -147,7 +150,7 @@ export function ActivityList({
         keyExtractor={postKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={footer}
+        ListFooterComponent={footerShown ? footer : null}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}

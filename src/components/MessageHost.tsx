@@ -27,7 +27,7 @@ export function MessageHost() {
         <Modal key={alert.id} visible transparent animationType="fade" onRequestClose={() => undefined} accessibilityLabel={alert.title || alert.message}>
           <View style={styles.backdrop}>
             <View accessibilityRole="alert" accessibilityLabel={alert.title} testID="alert" style={styles.box}>
-              <Text style={styles.title}>{alert.title}</Text>
+              {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
               <Text testID="alert-message" style={styles.message}>
                 {alert.message}
               </Text>

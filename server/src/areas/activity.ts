@@ -215,6 +215,18 @@ export default defineArea('Activity', {
     },
   },
 
+  // One author's posts, newest first.
+  GetMessageListByDistributor: {
+    method: 'GET',
+    handle: (ctx) => {
+      const start = wholeNumber(ctx.query.StartRecNo);
+      const end = wholeNumber(ctx.query.EndRecNo);
+      if (start === null || end === null || start < 1 || end < start) return fail('Invalid record range.');
+      const posts = postsByDistributor(ctx, ctx.member!, ctx.query.PageDistributorGUID ?? '');
+      return ok({ MessageList: posts.slice(start - 1, end) });
+    },
+  },
+
   GetMessageDetailByMessageGUID: {
     method: 'GET',
     handle: (ctx) => {
@@ -406,7 +418,7 @@ function pictureStore(state: State): Map<string, Buffer> {
 }
 
 // Keeps a posted picture; yields the path it is served at.
-function keepPicture(state: State, picture: Buffer): string {
+export function keepPicture(state: State, picture: Buffer): string {
   const store = pictureStore(state);
   const name = `P${store.size + 1}`;
   store.set(name, picture);
@@ -439,7 +451,7 @@ export function jpegSize(data: Buffer): { width: number; height: number } | null
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 // Each entry's ImageName: Base64 text of a JPEG within 1024 × 1024, without any prefix.
-function readPictures(list: unknown): Buffer[] | string {
+export function readPictures(list: unknown): Buffer[] | string {
   if (!Array.isArray(list)) return 'The photos could not be read.';
   const pictures: Buffer[] = [];
   for (const entry of list) {

@@ -15,6 +15,7 @@ export const Activity = defineOperations('Activity', {
   DeleteComments: { method: 'PUT', keys: [] },
   PostMessage: { method: 'PUT', keys: [] },
   EditMessage: { method: 'PUT', keys: [] },
+  GetMessageListByDistributor: { method: 'GET', keys: ['PageDistributorGUID', 'StartRecNo', 'EndRecNo'], reply: replyOf<ReplyWith<'MessageList'>>() },
 });
 
 // The operations that change a post or a comment.

@@ -7,6 +7,7 @@ import { checkoutKeys } from './checkout';
 import { commonKeys } from './common';
 import { communityKeys } from './community';
 import { eleafletKeys } from './eleaflet';
+import { pageKeys } from './page';
 import { paymentKeys } from './payment';
 import { postingKeys } from './posting';
 import { quizKeys } from './quiz';
@@ -31,6 +32,7 @@ export const WORDING_KEYS = [
   ...paymentKeys,
   ...bonusKeys,
   ...walletKeys,
+  ...pageKeys,
 ] as const;
 
 export type WordingKey = (typeof WORDING_KEYS)[number];

@@ -21,4 +21,9 @@ export const communityScreens: ScreenTable = {
   EditActivity: lazy(() => import('./EditActivity')),
   PostActivitySelectImages: lazy(() => import('./PostActivitySelectImages')),
   ZelPageHome: lazy(() => import('./ZelPageHome')),
+  ZelPageDetail: lazy(() => import('./ZelPageDetail')),
+  ZelPageAlbumDetailOwner: lazy(() => import('./ZelPageAlbumDetailOwner')),
+  ZelPageAlbumDetailGuest: lazy(() => import('./ZelPageAlbumDetailGuest')),
+  ZelPageUploadImages: lazy(() => import('./ZelPageUploadImages')),
+  EditZelPage: lazy(() => import('./EditZelPage')),
 };

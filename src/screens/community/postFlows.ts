@@ -4,6 +4,7 @@ import { Activity, type ActivityWrite } from '../../core/operations';
 import { callApi, type OperationCall, type RequestRunner } from '../../core/request';
 import type { Session } from '../../core/session';
 import { w, type Wording } from '../../core/wording';
+import type { WordingKey } from '../../core/wordingKeys';
 import { applyLike, EmptyGuid, REPORT_NOTICE_DELAY_MS, type ActivityMessage, type LikeKind, type PostRef } from '../../core/feedRules';
 
 export type PostFlowHost = {
@@ -17,6 +18,8 @@ export type PostFlowHost = {
   change: (ref: PostRef, changed: ActivityMessage) => void;
   // Loads the list again from its first page.
   reload: () => void;
+  // The thanks shown after a report.
+  reportThanks?: WordingKey;
 };
 
 // The session read by the host's last SessionChecking.
@@ -29,7 +32,7 @@ const put = (op: ActivityWrite, body: object): OperationCall<ActivityWrite> => (
 
 // The like, the deletion of an own post and the report of a post, as a list of posts offers
 // them: the feed and the personal pages run the same flows.
-export function postFlows({ navigation, texts, run, current, change, reload }: PostFlowHost) {
+export function postFlows({ navigation, texts, run, current, change, reload, reportThanks = 'ZelActivityHome_ReportToAdmin' }: PostFlowHost) {
   // The card changes at once and stays so whatever the reply; a reload shows the server's figures.
   const like = (ref: PostRef, kind: LikeKind) => {
     const changed = applyLike(current(ref) ?? ref.post, kind);
@@ -65,7 +68,7 @@ export function postFlows({ navigation, texts, run, current, change, reload }: P
       }),
       {
         ok: () => {
-          setTimeout(() => AppUtil.RenderToast(w(texts, 'ZelActivityHome_ReportToAdmin'), 'success'), REPORT_NOTICE_DELAY_MS);
+          setTimeout(() => AppUtil.RenderToast(w(texts, reportThanks), 'success'), REPORT_NOTICE_DELAY_MS);
         },
       },
     );

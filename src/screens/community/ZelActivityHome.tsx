@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { ActivityList, postKey } from '../../components/ActivityList';
+import { RoundButton } from '../../components/activity/RoundButton';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
-import { MaterialIcons } from '../../components/icons';
 import { SideBarHost } from '../../components/SideBar';
 import { Activity } from '../../core/operations';
 import { handleReply, request, useRequest } from '../../core/request';
@@ -93,25 +93,9 @@ export default function ZelActivityHome({ navigation }: Props) {
           testID="ZelActivityHome-scroll"
         />
         {session?.enablePostMessageStatus === '1' && available('PostActivity') ? (
-          <Pressable
-            onPress={() => open(navigation, 'PostActivity', { parent: { refreshing } })}
-            style={[styles.round, styles.post]}
-            accessibilityRole="button"
-            accessibilityLabel="PostActivity"
-            testID="PostActivity"
-          >
-            <MaterialIcons name="add" size={30} color={colors.iconOnColor} />
-          </Pressable>
+          <RoundButton kind="post" name="PostActivity" onPress={() => open(navigation, 'PostActivity', { parent: { refreshing } })} />
         ) : null}
-        <Pressable
-          onPress={() => replaceStack(navigation, [{ name: 'ZelActivityHome' }])}
-          style={[styles.round, styles.top]}
-          accessibilityRole="button"
-          accessibilityLabel="ZelActivityHome"
-          testID="ZelActivityHome"
-        >
-          <MaterialIcons name="arrow-upward" size={28} color={colors.iconOnColor} />
-        </Pressable>
+        <RoundButton kind="top" name="ZelActivityHome" onPress={() => replaceStack(navigation, [{ name: 'ZelActivityHome' }])} />
       </SideBarHost>
       {AppUtil.RenderLoading(loading)}
     </View>
@@ -124,20 +108,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenGrey },
   // Room under the last card for the round buttons.
   content: { paddingBottom: 90 },
-  round: {
-    position: 'absolute',
-    right: 20,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  post: { bottom: 86, backgroundColor: colors.postButton },
-  top: { bottom: 22, backgroundColor: colors.community },
 });

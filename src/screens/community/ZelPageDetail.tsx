@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/routes';
 import { ActivityList, postKey } from '../../components/ActivityList';
+import { RoundButton } from '../../components/activity/RoundButton';
 import { AppUtil } from '../../components/AppUtil';
 import { Ionicons, MaterialIcons } from '../../components/icons';
 import { Text } from '../../components/Text';
@@ -273,20 +274,10 @@ function PageView({ navigation, params }: { navigation: Props['navigation']; par
         testID="ZelPageDetail-scroll"
       />
       {shown === 'activity' && owner && session?.enablePostMessageStatus === '1' && available('PostActivity') ? (
-        <Pressable
-          onPress={() => open(navigation, 'PostActivity', { parent: { refreshing } })}
-          style={[styles.round, styles.post]}
-          accessibilityRole="button"
-          accessibilityLabel="PostActivity"
-          testID="PostActivity"
-        >
-          <MaterialIcons name="add" size={30} color={colors.iconOnColor} />
-        </Pressable>
+        <RoundButton kind="post" name="PostActivity" onPress={() => open(navigation, 'PostActivity', { parent: { refreshing } })} />
       ) : null}
       {shown === 'activity' ? (
-        <Pressable onPress={ClickGoTop} style={[styles.round, styles.top]} accessibilityRole="button" accessibilityLabel="ClickGoTop" testID="ClickGoTop">
-          <MaterialIcons name="arrow-upward" size={28} color={colors.iconOnColor} />
-        </Pressable>
+        <RoundButton kind="top" name="ClickGoTop" onPress={ClickGoTop} />
       ) : null}
       {AppUtil.RenderLoading(loading)}
     </View>
@@ -326,20 +317,4 @@ const styles = StyleSheet.create({
   },
   tabButton: { flex: 1, alignItems: 'center' },
   tabText: { fontSize: fontSizes.caption, marginTop: 2 },
-  round: {
-    position: 'absolute',
-    right: 20,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  post: { bottom: 86, backgroundColor: colors.postButton },
-  top: { bottom: 22, backgroundColor: colors.community },
 });

@@ -3,15 +3,17 @@ import { Linking } from 'react-native';
 
 import { installFetch } from '../../../test/fetch';
 // eslint-disable-next-line import/no-duplicates
-import { EmbeddedWebView, mayLoadInView } from '../EmbeddedWebView';
+import { EmbeddedWebView } from '../EmbeddedWebView';
 // eslint-disable-next-line import/no-duplicates
 import { EmbeddedWebView as WebEmbeddedWebView } from '../EmbeddedWebView.web';
+import { PaymentWebView } from '../PaymentWebView';
 import { looksLikePdf } from '../pdfFile';
 // The phone and the web viewer are two files; the lint resolver sees the web one for both.
 // eslint-disable-next-line import/no-duplicates
 import { PdfViewer } from '../PdfViewer';
 // eslint-disable-next-line import/no-duplicates
 import { PdfViewer as WebPdfViewer } from '../PdfViewer.web';
+import { mayLoadInView } from '../webViewNavigation';
 
 // The platform views are mocked as plain views; find them by the props they were given.
 function nodeWith(root: ReturnType<typeof render>, prop: string) {
@@ -57,13 +59,22 @@ describe('embedded web view (phones)', () => {
   ])('a page moving to %s is %s', (address, loads) => {
     expect(mayLoadInView(address)).toBe(loads);
   });
+});
 
-  // The view's own origin check hands any address it refuses to the system, which would start
-  // the call or the app: every address must reach the app's check instead.
-  it('never hands a refused address to the system', async () => {
+// The view's own origin check hands any address it refuses to the system, which would start the
+// call, the mail or the other app: every address must reach the app's load check instead, which
+// keeps the view on web pages.
+describe('in-app web views on phones', () => {
+  const refused = ['tel:+60123456789', 'sms:+60123456789', 'mailto:someone@zelmora.test', 'intent://scan/#Intent;scheme=zxing;end', 'myapp://x', 'javascript:alert(1)'];
+  const page = 'https://news.zelmora.test/b.html';
+
+  it.each([
+    ['the embedded web view', () => <EmbeddedWebView url="https://news.zelmora.test/gala.html" onMessage={jest.fn()} />],
+    ['the payment web view', () => <PaymentWebView url="https://pay.zelmora.test/page" onMessage={jest.fn()} onTitle={jest.fn()} />],
+  ])('%s loads only web pages and never asks the system to open the others', async (_view, element) => {
     const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
-    const view = render(<EmbeddedWebView url={url} />);
-    const web = nodeWith(view, 'onShouldStartLoadWithRequest');
+    const view = render(element());
+    const web = nodeWith(view, 'source');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const decided: [boolean, string][] = [];
@@ -72,15 +83,9 @@ describe('embedded web view (phones)', () => {
       web.props.originWhitelist,
       web.props.onShouldStartLoadWithRequest,
     );
-    for (const address of ['tel:+60123456789', 'intent://x#Intent;end', 'https://news.zelmora.test/b.html']) {
-      check({ nativeEvent: { url: address, lockIdentifier: 1 } });
-    }
+    for (const address of [...refused, page]) check({ nativeEvent: { url: address, lockIdentifier: 1 } });
     await act(async () => undefined);
-    expect(decided).toEqual([
-      [false, 'tel:+60123456789'],
-      [false, 'intent://x#Intent;end'],
-      [true, 'https://news.zelmora.test/b.html'],
-    ]);
+    expect(decided).toEqual([...refused.map((address) => [false, address]), [true, page]]);
     expect(openURL).not.toHaveBeenCalled();
     expect(canOpenURL).not.toHaveBeenCalled();
     openURL.mockRestore();

@@ -3,6 +3,9 @@
 import { format } from 'node:util';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// Uploads go to a second server: a distinct address lets a test tell which one a call went to.
+process.env.EXPO_PUBLIC_SERVER_IP2 = 'http://uploads.zelmora.test';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -206,3 +206,10 @@ afterEach(() => {
     this._updateCellsToRender();
   };
 }
+
+// A toast shown near a file's end leaves its hiding timer running for TOAST_MS after the file,
+// which keeps the worker from exiting: the file ends with the messages cleared, timer and all.
+afterAll(() => {
+  const { Messages } = require('../src/core/messages') as typeof import('../src/core/messages');
+  Messages.reset();
+});

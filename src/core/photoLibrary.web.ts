@@ -1,6 +1,6 @@
 import type { PickedPhoto, TakenPhoto } from './photoLibrary';
 
-export type { PickedPhoto, TakenPhoto } from './photoLibrary';
+export type { PhotoHost, PickedPhoto, TakenPhoto } from './photoLibrary';
 
 // The browser build's photo grid lists the photos the member adds through a file chooser during
 // this visit, newest first; the camera choice is a file chooser that offers the camera.

@@ -2,13 +2,13 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { Messages } from './messages';
 import { open, type Nav } from './navigation';
-import { takePhoto, type PickedPhoto } from './photoLibrary';
+import { takePhoto, type PhotoHost, type PickedPhoto } from './photoLibrary';
 import { readFileBase64, resizeToFile } from './photoPicker';
 
 // The photo pipeline of the community's photo-sending screens: free slots, the Android asks,
 // the camera, the app's photo grid and the conversion of each photo to Base64 JPEG text.
 
-export type { PickedPhoto } from './photoLibrary';
+export type { PhotoHost, PickedPhoto } from './photoLibrary';
 
 // The most photos one post may carry.
 export const PHOTO_LIMIT = 15;
@@ -20,9 +20,6 @@ export const FAILED_TO_TAKE_PHOTO = 'Failed to take photo';
 export const RESIZE_FAILED = 'Error of resizing images';
 
 export type PhotoSource = 'camera' | 'gallery';
-
-// What the photo grid hands its opener when the member confirms: the photos picked, in order.
-export type PhotoHost = { addImages: (photos: PickedPhoto[]) => void };
 
 export function freeSlots(chosen: number, limit = PHOTO_LIMIT): number {
   return Math.max(0, limit - chosen);

@@ -1,4 +1,5 @@
 import * as A from '../app/actions';
+import { onSignOut } from './signOut';
 import type { WordingKey } from './wordingKeys';
 
 // Month labels of the month filter ("MMM' YY", English month names whatever the language), the
@@ -134,6 +135,7 @@ export function openingMonth(offer: MonthOffer, bonus?: { bonusmonth?: unknown; 
 // The label of each slice's last successful load since the app started: a failed load puts it
 // back, so the month button names the records shown.
 const loadedLabels = new Map<MonthFilterSlice, string>();
+onSignOut(() => loadedLabels.clear());
 
 export function markMonthLoaded(slice: MonthFilterSlice, label: string): void {
   loadedLabels.set(slice, label);

@@ -285,6 +285,27 @@ describe('ChangeEpin and ChangePassword', () => {
     await waitFor(() => expect(alerts()[0]?.message).toBe('ChangePassword_PasswordUpdated'));
     expect(server.to('Account/ChangePassword')[0].body).toEqual({ CurrentPassword: 'old pass', newPassword: 'a' });
   });
+
+  it('sends passwords of blanks as typed', async () => {
+    const server = serve();
+    renderAccount('ChangePassword', ChangePassword);
+    await settle();
+    fill(['password1', 'password2', 'password3'], ['   ', '  ', '  ']);
+    fireEvent.press(screen.getByTestId('ChangePassword_Save'));
+    await waitFor(() => expect(alerts()[0]?.message).toBe('ChangePassword_PasswordUpdated'));
+    expect(server.to('Account/ChangePassword')[0].body).toEqual({ CurrentPassword: '   ', newPassword: '  ' });
+  });
+
+  it.each([
+    ['ChangeEpin', ChangeEpin, EPIN, [['one-time-code', 'oneTimeCode'], ['one-time-code', 'oneTimeCode'], ['one-time-code', 'oneTimeCode']]],
+    ['ChangePassword', ChangePassword, ['password1', 'password2', 'password3'], [['current-password', 'password'], ['new-password', 'newPassword'], ['new-password', 'newPassword']]],
+  ] as const)('%s: hidden fields with the autofill hints of their secret', async (route, Screen, ids, hints) => {
+    serve();
+    renderAccount(route, Screen);
+    await settle();
+    expect(ids.map((id) => screen.getByTestId(id).props.secureTextEntry)).toEqual([true, true, true]);
+    expect(ids.map((id) => [screen.getByTestId(id).props.autoComplete, screen.getByTestId(id).props.textContentType])).toEqual(hints);
+  });
 });
 
 describe('the e-mail check before a reset', () => {

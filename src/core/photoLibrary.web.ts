@@ -1,4 +1,5 @@
 import type { PickedPhoto, TakenPhoto } from './photoLibrary';
+import { onSignOut } from './signOut';
 
 export type { PhotoHost, PickedPhoto, TakenPhoto } from './photoLibrary';
 
@@ -9,6 +10,12 @@ export const LIBRARY_ADDS_FILES = true;
 
 let added: PickedPhoto[] = [];
 let serial = 0;
+
+// The member's photos leave the grid, and the browser lets go of their files, at a sign-out.
+onSignOut(() => {
+  for (const photo of added) URL.revokeObjectURL(photo.uri);
+  added = [];
+});
 
 function chooseFiles(options: { multiple: boolean; capture: boolean }): Promise<File[]> {
   return new Promise((resolve) => {

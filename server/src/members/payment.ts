@@ -143,4 +143,6 @@ export default defineMembers([
   }),
   // No orders at all.
   member(8403, 'Grace Wong', { EPin: '112233' }),
+  // The current month's order history is refused: the first load of the screen fails.
+  member(8404, 'Farah Idris', { EPin: '998877', refusedMonthsAgo: 0 }),
 ]);

@@ -72,6 +72,7 @@ export default function PWallet({ navigation, route }: Props) {
             },
           },
         ),
+        { holdBack: true },
       );
     });
 

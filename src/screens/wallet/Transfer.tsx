@@ -101,6 +101,7 @@ export default function Transfer({ navigation }: Props) {
           },
         },
       ),
+      { holdBack: true },
     );
   };
 

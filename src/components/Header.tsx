@@ -9,6 +9,7 @@ import type { RouteName } from '../app/routes';
 import type { AppState } from '../app/store';
 import { AppUtil, type PdfSession } from '../core/AppUtil';
 import { Messages } from '../core/messages';
+import { useScreenPress } from '../core/pressGuard';
 import { open, replaceStack, useRouteAvailable, type Nav } from '../core/navigation';
 import { useSession } from '../core/session';
 import { useWording, w } from '../core/wording';
@@ -108,6 +109,8 @@ export function Header(props: HeaderProps) {
   const available = useRouteAvailable();
   const session = useSession();
   const layout = headerLayout(props);
+  // Every button of the bar goes through here: one press at a time, none once the screen has left.
+  const press = useScreenPress(navigation);
 
   const monthSlice: MonthSlice | null = isMonthKind(layout.right) ? MONTH_KINDS[layout.right] : null;
   const storeMonth = useSelector((state: AppState) => (monthSlice ? state[monthSlice].filterDate : ''));
@@ -127,35 +130,39 @@ export function Header(props: HeaderProps) {
     else if (result === 'failed') Messages.toast('Unexpected error');
   }, [navigation, props.shareItem, route.name, texts]);
 
-  const callback = () => {
-    void props.callback?.();
-  };
+  const callback = () => press(() => props.callback?.());
+  // A search stays on the screen and may be followed by another while it runs: only a second tap
+  // of the same moment is dropped.
+  const search = () =>
+    press(() => {
+      void props.parent?.().searching();
+    });
 
   const renderLeft = () => {
     switch (layout.left) {
       case 'menu':
         return (
-          <IconButton id="menu" onPress={() => (props.openDrawer ?? drawer?.openDrawer)?.()}>
+          <IconButton id="menu" onPress={() => press(() => (props.openDrawer ?? drawer?.openDrawer)?.())}>
             <MaterialCommunityIcons name="menu" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'back':
         return (
-          <IconButton id="back" onPress={() => navigation.canGoBack() && navigation.goBack()}>
+          <IconButton id="back" onPress={() => press(() => navigation.canGoBack() && navigation.goBack())}>
             <Ionicons name="arrow-back" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'backWalletList':
         if (!available('WalletList')) return null;
         return (
-          <IconButton id="backWalletList" onPress={() => open(navigation, 'WalletList')}>
+          <IconButton id="backWalletList" onPress={() => press(() => open(navigation, 'WalletList'))}>
             <Ionicons name="arrow-back" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'home':
         if (!available('BulletinHome')) return null;
         return (
-          <IconButton id="home" onPress={() => open(navigation, 'BulletinHome')}>
+          <IconButton id="home" onPress={() => press(() => open(navigation, 'BulletinHome'))}>
             <Ionicons name="arrow-back" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
@@ -187,20 +194,20 @@ export function Header(props: HeaderProps) {
       case 'store':
         if (!available('EStoreHome')) return null;
         return (
-          <IconButton id="store" onPress={() => replaceStack(navigation, [{ name: 'EStoreHome' }])}>
+          <IconButton id="store" onPress={() => press(() => replaceStack(navigation, [{ name: 'EStoreHome' }]))}>
             <Image source={shopPicture} style={styles.shop} />
           </IconButton>
         );
       case 'eleaflet':
         if (!available('ELeafletHome')) return null;
         return (
-          <IconButton id="eleaflet" onPress={() => replaceStack(navigation, [{ name: 'ELeafletHome' }])}>
+          <IconButton id="eleaflet" onPress={() => press(() => replaceStack(navigation, [{ name: 'ELeafletHome' }]))}>
             <Entypo name="colours" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'share1':
         return (
-          <IconButton id="share1" onPress={() => void share()}>
+          <IconButton id="share1" onPress={() => press(share)}>
             <AntDesign name="share-alt" size={ICON - 2} color={colors.iconOnColor} />
           </IconButton>
         );
@@ -210,7 +217,7 @@ export function Header(props: HeaderProps) {
           .filter((row) => row.index < PRODUCT_ROWS.length && available(PRODUCT_ROWS[row.index]));
         return (
           <View style={styles.row}>
-            <IconButton id="Cart" onPress={() => open(navigation, 'Cart')}>
+            <IconButton id="Cart" onPress={() => press(() => open(navigation, 'Cart'))}>
               <Ionicons name="cart" size={ICON} color={colors.iconOnColor} />
             </IconButton>
             <Badge count={cartCount} testID="cart-badge" />
@@ -218,10 +225,12 @@ export function Header(props: HeaderProps) {
               <ProductMenu
                 rows={rows}
                 top={insets.top + BAR_HEIGHT - 6}
-                onChoose={(index) => {
-                  if (index === 0) open(navigation, 'OrderHistory');
-                  else if (index === 1) open(navigation, 'MyAddress', { from: 'EStoreHome' });
-                }}
+                onChoose={(index) =>
+                  press(() => {
+                    if (index === 0) open(navigation, 'OrderHistory');
+                    else if (index === 1) open(navigation, 'MyAddress', { from: 'EStoreHome' });
+                  })
+                }
               />
             ) : null}
           </View>
@@ -272,21 +281,21 @@ export function Header(props: HeaderProps) {
       case 'info':
         if (!available('Remarks')) return null;
         return (
-          <IconButton id="info" onPress={() => open(navigation, 'Remarks')}>
+          <IconButton id="info" onPress={() => press(() => open(navigation, 'Remarks'))}>
             <Entypo name="info-with-circle" size={ICON - 2} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'RankInfo':
         if (!available('RankInfo')) return null;
         return (
-          <IconButton id="RankInfo" onPress={() => open(navigation, 'RankInfo')}>
+          <IconButton id="RankInfo" onPress={() => press(() => open(navigation, 'RankInfo'))}>
             <Entypo name="info-with-circle" size={ICON - 2} color={colors.iconOnColor} />
           </IconButton>
         );
       case 'rspinfo':
         if (!available('RspInfo')) return null;
         return (
-          <IconButton id="rspinfo" onPress={() => open(navigation, 'RspInfo')}>
+          <IconButton id="rspinfo" onPress={() => press(() => open(navigation, 'RspInfo'))}>
             <Entypo name="info-with-circle" size={ICON - 2} color={colors.iconOnColor} />
           </IconButton>
         );
@@ -299,7 +308,7 @@ export function Header(props: HeaderProps) {
               </IconButton>
             ) : null}
             {available('Remarks') ? (
-              <IconButton id="Remarks" onPress={() => open(navigation, 'Remarks')}>
+              <IconButton id="Remarks" onPress={() => press(() => open(navigation, 'Remarks'))}>
                 <Entypo name="info-with-circle" size={ICON - 2} color={colors.iconOnColor} />
               </IconButton>
             ) : null}
@@ -308,7 +317,7 @@ export function Header(props: HeaderProps) {
       case 'zelpage':
         if (!available('ZelPageHome')) return null;
         return (
-          <IconButton id="zelpage" onPress={() => open(navigation, 'ZelPageHome')}>
+          <IconButton id="zelpage" onPress={() => press(() => open(navigation, 'ZelPageHome'))}>
             <Entypo name="book" size={ICON - 2} color={colors.iconOnColor} />
           </IconButton>
         );
@@ -324,7 +333,7 @@ export function Header(props: HeaderProps) {
           <MaterialIcons name="search" size={ICON} color={colors.iconOnColor} />
         </IconButton>
         <Pressable
-          onPress={() => open(navigation, 'ZelPageDetail', { tab: 2, edit: true, PageDistributorGUID: session?.loginGUID })}
+          onPress={() => press(() => open(navigation, 'ZelPageDetail', { tab: 2, edit: true, PageDistributorGUID: session?.loginGUID }))}
           disabled={!available('ZelPageDetail')}
           accessibilityRole="button"
           accessibilityLabel="ZelPageDetail"
@@ -342,7 +351,7 @@ export function Header(props: HeaderProps) {
     content = (
       <>
         <View style={styles.left}>
-          <IconButton id="back" onPress={() => navigation.canGoBack() && navigation.goBack()}>
+          <IconButton id="back" onPress={() => press(() => navigation.canGoBack() && navigation.goBack())}>
             <Ionicons name="arrow-back" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         </View>
@@ -355,11 +364,11 @@ export function Header(props: HeaderProps) {
             placeholderTextColor={colors.placeholderOnDark}
             testID="Searching_Search"
             onChangeText={(text) => props.parent?.().setSearchText(text)}
-            onSubmitEditing={() => void props.parent?.().searching()}
+            onSubmitEditing={search}
           />
         </View>
         <View style={[styles.right, { width: layout.rightWidth }]}>
-          <IconButton id="searching" onPress={() => void props.parent?.().searching()}>
+          <IconButton id="searching" onPress={search}>
             <MaterialIcons name="search" size={ICON} color={colors.iconOnColor} />
           </IconButton>
         </View>

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useLayoutEffect } from 'react';
 import { CommonActions, NavigationContext, StackActions, createNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from '../app/routes';
@@ -9,6 +9,13 @@ export type StackEntry = { name: RouteName; params?: object };
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type AnyNavigate = (name: RouteName, params?: object, options?: { pop?: boolean }) => void;
+
+// Turns the iOS back swipe off for a screen whose only ways out are its own controls.
+export function useNoBackSwipe(navigation: { setOptions(options: { gestureEnabled?: boolean }): void }, off = true): void {
+  useLayoutEffect(() => {
+    if (off) navigation.setOptions({ gestureEnabled: false });
+  }, [navigation, off]);
+}
 
 // Open: shows the route on top, or returns to the entry of that name already in the stack and
 // hands it the new parameters.

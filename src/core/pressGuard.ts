@@ -42,3 +42,17 @@ export function useOnePress(): (action: () => unknown) => Promise<void> {
   const guard = usePressGuard();
   return useCallback((action: () => unknown) => guard.run(action), [guard]);
 }
+
+// The presses of a screen that act or open another screen: one at a time, and none while the
+// screen is not the one in view (it is leaving, or another screen stands above it). Holds for a
+// second tap in the same task, before any redraw.
+export function useScreenPress(navigation: { isFocused(): boolean }): (action: () => unknown) => void {
+  const guard = usePressGuard();
+  return useCallback(
+    (action: () => unknown) => {
+      if (!navigation.isFocused()) return;
+      void guard.run(action);
+    },
+    [guard, navigation],
+  );
+}

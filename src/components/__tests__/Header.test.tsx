@@ -157,7 +157,7 @@ describe('kinds', () => {
     const callback = jest.fn();
     renderHeader({ left: 'menu', right: 'notification', zelPageBar: true, callback }, 'ZelPageHome');
     expect(screen.queryByTestId('notification')).toBeNull();
-    fireEvent.press(screen.getByTestId('search'));
+    await act(async () => fireEvent.press(screen.getByTestId('search')));
     expect(callback).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('ZelPageDetail'));
     await waitFor(() =>
@@ -222,8 +222,8 @@ describe('search layout', () => {
     fireEvent.changeText(field, 'ton');
     fireEvent.changeText(field, 'tonic');
     expect(host.setSearchText.mock.calls).toEqual([['ton'], ['tonic']]);
-    fireEvent(field, 'submitEditing');
-    fireEvent.press(screen.getByTestId('searching'));
+    await act(async () => fireEvent(field, 'submitEditing'));
+    await act(async () => fireEvent.press(screen.getByTestId('searching')));
     expect(host.searching).toHaveBeenCalledTimes(2);
   });
 
@@ -273,5 +273,63 @@ describe('share1', () => {
     fireEvent.press(screen.getByTestId('share1'));
     await waitFor(() => expect(Messages.getState().toast?.message).toBe('Nothing'));
     expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('one press at a time', () => {
+  beforeEach(() => installFetch({ json: { ApiStatus: 'OK', TotalUnreadMessage: 0 } }));
+
+  // Two taps that reach the app in the same task, before any redraw.
+  const doubleTap = (id: string) =>
+    act(() => {
+      const button = screen.getByTestId(id);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+  it.each<[string, HeaderProps]>([
+    ['tick', { right: 'tick' }],
+    ['post', { right: 'post', postBar: true }],
+    ['add', { right: 'add' }],
+    ['edit', { right: 'edit' }],
+    ['delete', { right: 'delete' }],
+    ['close', { right: 'close' }],
+    ['history', { right: 'history' }],
+    ['orderHistorDate', { right: 'orderHistorDate', calenderBar: true }],
+    ['search', { zelPageBar: true }],
+  ])('%s: a double tap calls back once; a press while its sequence runs is dropped, not queued', async (id, props) => {
+    let finish = () => {};
+    const callback = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderHeader({ ...props, callback });
+    doubleTap(id);
+    expect(callback).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId(id)));
+    expect(callback).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await act(async () => fireEvent.press(screen.getByTestId(id)));
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
+  it('a double tap of back leaves one screen, not two', async () => {
+    const Host = () => <Header left="back" />;
+    renderStack({ initial: 'BulletinHome', screens: { BulletinHome: Blank, Notification: Blank, Cart: Host }, nav: navigationRef, store: AppStore });
+    act(() => push(navigationRef as never, 'Notification'));
+    act(() => push(navigationRef as never, 'Cart'));
+    doubleTap('back');
+    await waitFor(() => expect(stack().map((r) => r.name)).toEqual(['BulletinHome', 'Notification']));
+  });
+
+  it('the bar of a screen that is no longer in view takes no press; it does again once back in view', async () => {
+    const callback = jest.fn(() => push(navigationRef as never, 'Notification'));
+    renderHeader({ right: 'tick', callback });
+    const tick = screen.getByTestId('tick');
+    await act(async () => fireEvent.press(tick));
+    expect(stack().map((r) => r.name)).toEqual(['BulletinHome', 'Notification']);
+    // A late tap that reaches the covered screen.
+    await act(async () => fireEvent.press(tick));
+    expect(callback).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.goBack());
+    await act(async () => fireEvent.press(screen.getByTestId('tick')));
+    expect(callback).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { AppUtil } from '../../components/AppUtil';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
+import { ask } from '../../core/notice';
 import { useOnePress } from '../../core/pressGuard';
 import type { Operation } from '../../core/operations';
 import { useRequest } from '../../core/request';
@@ -33,18 +34,14 @@ export function SecretReset({ config }: { config: SecretResetConfig }) {
   const [email, setEmail] = useState('');
   const session = useAccountSession(setLoading, (current) => setEmail(current.email ?? ''));
 
-  const reset = () =>
-    press(async () => {
+  // One press at a time from the question to the reply: a double press asks once.
+  const resetPrompt = () =>
+    void press(async () => {
+      const answer = await ask(w(texts, config.prompt), [w(texts, 'AlertMessage_Yes'), w(texts, 'AlertMessage_Cancel')], w(texts, 'AlertMessage_Notice'));
+      if (answer !== 0) return;
       if (!ValidationAlert(resetEmailForm(email), texts)) return;
       await run({ op: config.op, session: session.current }, { ok: () => AppUtil.RenderAlertBox(w(texts, config.sent)) });
     });
-
-  const resetPrompt = () =>
-    AppUtil.RenderAlertBox(
-      w(texts, config.prompt),
-      [{ text: w(texts, 'AlertMessage_Yes'), onPress: () => void reset() }, { text: w(texts, 'AlertMessage_Cancel') }],
-      w(texts, 'AlertMessage_Notice'),
-    );
 
   return (
     <FormScreen testID={`screen-${config.screen}`}>

@@ -10,6 +10,7 @@ import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../components/AppUtil';
 import { open } from '../../core/navigation';
+import { useScreenPress } from '../../core/pressGuard';
 import { Account } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import { required, ValidationAlert } from '../../core/validation';
@@ -28,6 +29,8 @@ export default function ShareInfo(props: Props) {
   const [distributorCode, setDistributorCode] = useState('');
   const [IntroducerCode, setIntroducerCode] = useState('');
   const introducerField = useRef<TextInput>(null);
+  // The overlay comes a redraw after the press: the guard holds from the press to the reply.
+  const press = useScreenPress(navigation);
 
   useEffect(() => {
     let alive = true;
@@ -86,7 +89,7 @@ export default function ShareInfo(props: Props) {
               returnKeyType="next"
             />
           </View>
-          <ActionButton testID="Next" label="Next" onPress={() => void check()} style={styles.next} />
+          <ActionButton testID="Next" label="Next" onPress={() => press(check)} style={styles.next} />
         </ScrollView>
         {AppUtil.RenderLoading(loading)}
       </SideBarHost>

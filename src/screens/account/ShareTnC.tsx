@@ -12,6 +12,7 @@ import { AppUtil } from '../../components/AppUtil';
 import { openInBrowser } from '../../core/links';
 import { Messages } from '../../core/messages';
 import { replaceStack } from '../../core/navigation';
+import { useScreenPress } from '../../core/pressGuard';
 import { Account, Info } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import { SessionStore } from '../../core/session';
@@ -28,6 +29,8 @@ export default function ShareTnC(props: Props) {
   const [term1, setTerm1] = useState(false);
   const [term2, setTerm2] = useState(false);
   const [links, setLinks] = useState({ TNCLink: '', DataProtectionLink: '' });
+  // The overlay comes a redraw after the press: the guard holds from the press to the reply.
+  const press = useScreenPress(navigation);
 
   useEffect(() => {
     let alive = true;
@@ -69,13 +72,14 @@ export default function ShareTnC(props: Props) {
     );
   };
 
-  const acceptTerms = () => {
-    if (!term1 || !term2) {
-      Messages.alert(w(texts, 'Login_AcceptBothTNC'), [{ text: 'OK' }], 'Notice');
-      return;
-    }
-    void updateTermsStatus();
-  };
+  const acceptTerms = () =>
+    press(() => {
+      if (!term1 || !term2) {
+        Messages.alert(w(texts, 'Login_AcceptBothTNC'), [{ text: 'OK' }], 'Notice');
+        return;
+      }
+      return updateTermsStatus();
+    });
 
   return (
     <View style={styles.screen} testID="screen-ShareTnC">

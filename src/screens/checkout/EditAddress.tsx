@@ -101,7 +101,7 @@ export default function EditAddress({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="screen-EditAddress">
-      <Header left="back" right="delete" callback={() => void deletePrompt()} title={w(texts, 'EStoreEditAddress_EditAddress')} />
+      <Header left="back" right="delete" callback={deletePrompt} title={w(texts, 'EStoreEditAddress_EditAddress')} />
       <AddressForm
         group="EStoreEditAddress"
         values={values}

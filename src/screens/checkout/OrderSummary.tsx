@@ -102,6 +102,7 @@ export default function OrderSummary({ navigation, route }: Props) {
           failed: 'Unexpected error2',
         },
       ),
+      { holdBack: true },
     );
 
   const resend = () =>

@@ -73,6 +73,7 @@ export default function PWallet({ navigation, route }: Props) {
             },
           },
         ),
+        { holdBack: true },
       );
     });
 

@@ -9,7 +9,7 @@ import { PaymentWebView } from '../../components/PaymentWebView';
 import { isKnownTitle, PAYMENT_PAGES, paymentPageAddress, readPaymentMessage, type PaymentPageKind } from '../../components/paymentPage';
 import { AppUtil } from '../../components/AppUtil';
 import { Messages } from '../../core/messages';
-import { replaceStack, type StackEntry } from '../../core/navigation';
+import { replaceStack, useNoBackSwipe, type StackEntry } from '../../core/navigation';
 import { ask, showNotice } from '../../core/notice';
 import { usePressGuard } from '../../core/pressGuard';
 import { useWording, w } from '../../core/wording';
@@ -90,16 +90,16 @@ export function PaymentPageScreen<K extends PaymentPageKind>({ kind, navigation,
     [SalesOrderGUID, leaving, navigation, orderStack, texts],
   );
 
+  useNoBackSwipe(navigation, Boolean(headerType));
   useEffect(() => {
     if (!headerType) return;
-    navigation.setOptions({ gestureEnabled: false });
     const handleBackButton = () => {
       void askLeave();
       return true;
     };
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
     return () => subscription.remove();
-  }, [headerType, askLeave, navigation]);
+  }, [headerType, askLeave]);
 
   return (
     <View style={styles.screen} testID={`screen-${kind}`}>

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { QuizBar } from '../../components/QuizBar';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../components/AppUtil';
-import { open } from '../../core/navigation';
+import { open, useNoBackSwipe } from '../../core/navigation';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 import { QuizQuitPrompt } from './quizFlows';
@@ -21,6 +21,7 @@ export default function Answer({ navigation }: Props) {
   const texts = useWording();
   const quiz = useQuiz();
   const { loading } = useSessionCheck(navigation);
+  useNoBackSwipe(navigation);
 
   // The Android back key while the quiz runs, also under Review and Summary: never a step back.
   // It asks whether to quit, except while the result is being sent or has been sent.

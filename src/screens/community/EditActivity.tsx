@@ -104,7 +104,7 @@ export default function EditActivity({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="screen-EditActivity">
-      <Header postBar left="back" right="post" callback={() => void sendPost()} title={w(texts, 'EditActivity_EditMessage')} />
+      <Header postBar left="back" right="post" callback={sendPost} title={w(texts, 'EditActivity_EditMessage')} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <TextInput
           style={styles.input}

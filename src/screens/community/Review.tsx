@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { QuizBar } from '../../components/QuizBar';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../components/AppUtil';
-import { open } from '../../core/navigation';
+import { open, useNoBackSwipe } from '../../core/navigation';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 import { QuizQuitPrompt } from './quizFlows';
@@ -19,6 +19,7 @@ export default function Review({ navigation }: Props) {
   const texts = useWording();
   const quiz = useQuiz();
   const { loading } = useSessionCheck(navigation);
+  useNoBackSwipe(navigation);
 
   // Back to the one Answer screen beneath, at the first question in recheck mode.
   const revisit = () => {

@@ -8,7 +8,7 @@ import { QuizCover } from '../../components/QuizCover';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../components/AppUtil';
 import { Messages } from '../../core/messages';
-import { replaceStack } from '../../core/navigation';
+import { replaceStack, useNoBackSwipe } from '../../core/navigation';
 import { ZelQuiz } from '../../core/operations';
 import { request } from '../../core/request';
 import type { Session } from '../../core/session';
@@ -33,6 +33,7 @@ export default function Summary({ navigation }: Props) {
   const sending = useRef(false);
   const body = useRef<QuizSubmission | null>(null);
   const alive = useRef(true);
+  useNoBackSwipe(navigation);
 
   // Sends the result; a retry after a failure sends the same body again.
   const saveData = useCallback(async () => {

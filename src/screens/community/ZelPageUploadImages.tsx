@@ -51,7 +51,7 @@ export default function ZelPageUploadImages({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="screen-ZelPageUploadImages">
-      <Header left="back" right="tick" callback={() => void uploadGallery()} title={w(texts, 'ZelPageUploadImages_AddPhotos')} />
+      <Header left="back" right="tick" callback={uploadGallery} title={w(texts, 'ZelPageUploadImages_AddPhotos')} />
       <PhotoGrid
         limit={PHOTO_LIMIT}
         taken={taken}

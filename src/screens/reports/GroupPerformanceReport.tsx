@@ -10,6 +10,7 @@ import { AppUtil } from '../../components/AppUtil';
 import { push, replaceStack } from '../../core/navigation';
 import { GroupSales } from '../../core/operations';
 import type { DownlineMember } from '../../core/operations/groupSales';
+import { useScreenPress } from '../../core/pressGuard';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
@@ -59,10 +60,11 @@ export default function GroupPerformanceReport({ navigation, route }: Props) {
     replaceStack(navigation, [{ name: 'SalesReportHome' }, { name: 'GroupPerformanceReport', params: { DistributorGUID: session.loginGUID } }]);
   };
 
-  // Each opens a new screen on top, never returning to another distributor's screen.
-  const forwardDownline = (guid: string) => push(navigation, 'GroupPerformanceReport', { DistributorGUID: guid });
-  const forwardSalesReport = (guid: string) => push(navigation, 'ViewSalesReport', { DistributorGUID: guid });
-  const forwardSearching = () => push(navigation, 'SearchingDownline');
+  // Each opens a new screen on top, never returning to another distributor's screen; one per press.
+  const forward = useScreenPress(navigation);
+  const forwardDownline = (guid: string) => forward(() => push(navigation, 'GroupPerformanceReport', { DistributorGUID: guid }));
+  const forwardSalesReport = (guid: string) => forward(() => push(navigation, 'ViewSalesReport', { DistributorGUID: guid }));
+  const forwardSearching = () => forward(() => push(navigation, 'SearchingDownline'));
 
   const displayBoth = report ? displayBothOf(report.Level) : false;
 

@@ -12,6 +12,7 @@ import { AppUtil } from '../../components/AppUtil';
 import { push } from '../../core/navigation';
 import { GroupSales } from '../../core/operations';
 import type { DownlineMember } from '../../core/operations/groupSales';
+import { useScreenPress } from '../../core/pressGuard';
 import { callApi } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
@@ -58,8 +59,10 @@ export default function SearchingDownline({ navigation }: Props) {
     void search.start({ SearchType: type, SearchData: text });
   };
 
-  const forwardDownline = (guid: string) => push(navigation, 'GroupPerformanceReport', { DistributorGUID: guid });
-  const forwardSalesReport = (guid: string) => push(navigation, 'ViewSalesReport', { DistributorGUID: guid });
+  // One screen on top per press.
+  const forward = useScreenPress(navigation);
+  const forwardDownline = (guid: string) => forward(() => push(navigation, 'GroupPerformanceReport', { DistributorGUID: guid }));
+  const forwardSalesReport = (guid: string) => forward(() => push(navigation, 'ViewSalesReport', { DistributorGUID: guid }));
 
   const criteria = [w(texts, 'SearchingDownline_DownlineID'), w(texts, 'SearchingDownline_DownlineName')];
 

@@ -102,6 +102,7 @@ export default function Transfer({ navigation }: Props) {
           },
         },
       ),
+      { holdBack: true },
     );
   };
 

@@ -68,6 +68,7 @@ export default function UploadTopUp({ navigation, route }: Props) {
           },
         },
       ),
+      { holdBack: true },
     );
   };
 

@@ -33,15 +33,15 @@ export type Call = { url: string; operation: string; method: string; body: any; 
 export const ok = (fields: Record<string, unknown> = {}): Answer => ({ json: { ApiStatus: 'OK', ApiMessage: '', ...fields } });
 
 // Answers by "Area/Operation"; a list gives its answers in turn and keeps its last. Operations
-// without an answer get a plain "OK".
-export function serve(routes: Record<string, Answer[]> = {}) {
+// without an answer get a plain "OK". An answer given as a promise arrives when it settles.
+export function serve(routes: Record<string, (Answer | Promise<Answer>)[]> = {}) {
   const calls: Call[] = [];
   (global as { fetch: unknown }).fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
     const operation = /\/Api\/([^?]+)/.exec(url)?.[1] ?? '';
     const query = Object.fromEntries(new URL(url).searchParams.entries());
     calls.push({ url, operation, method: init.method ?? 'GET', body: init.body ? JSON.parse(String(init.body)) : undefined, query });
     const list = routes[operation];
-    const answer: Answer = list ? (list.length > 1 ? list.shift()! : list[0]) : ok();
+    const answer: Answer = await (list ? (list.length > 1 ? list.shift()! : list[0]) : ok());
     if (answer instanceof Error) throw answer;
     const text = answer.text ?? JSON.stringify(answer.json ?? {});
     return { status: answer.status ?? 200, text: async () => text };

@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { RouteName } from '../../../app/routes';
 import { SessionStore } from '../../../core/session';
 import { currentWording } from '../../../core/wording';
 import ChangeBank from '../ChangeBank';
@@ -11,8 +13,9 @@ import ChangePassword from '../ChangePassword';
 import EditProfile from '../EditProfile';
 import Profile from '../Profile';
 import ResetEpin from '../ResetEpin';
+import ResetPassword from '../ResetPassword';
 import Setting from '../Setting';
-import { alerts, ok, pressAlert, renderAccount, resetDevice, serve, session, toast } from './harness';
+import { alerts, ok, pressAlert, renderAccount, resetDevice, serve, session, toast, type Answer } from './harness';
 
 // The picture uploads go to their own host.
 jest.mock('../../../app/config', () => {
@@ -348,6 +351,7 @@ describe('ResetEpin', () => {
     fireEvent.press(screen.getByTestId('ResetEpin_Reset'));
     expect(alerts()[0]).toMatchObject({ title: 'AlertMessage_Notice', message: 'ResetEpin_ResetPrompt' });
     pressAlert('AlertMessage_Cancel');
+    await act(async () => undefined);
     expect(server.to('Account/ResetEpin')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('ResetEpin_Reset'));
     pressAlert('AlertMessage_Yes');
@@ -367,5 +371,50 @@ describe('ResetEpin', () => {
     pressAlert('AlertMessage_Yes');
     await waitFor(() => expect(alerts()[0]?.message).toBe(message));
     expect(server.to('Account/ResetEpin')).toHaveLength(0);
+  });
+});
+
+describe('one press per request', () => {
+  const fill = (values: Record<string, string>) => Object.entries(values).forEach(([id, text]) => fireEvent.changeText(screen.getByTestId(id), text));
+  type Form = { screen: ComponentType<any>; route: RouteName; params?: object; button: string; operation: string; ready: () => void; question?: string };
+  const forms: [string, Form][] = [
+    ['EditProfile', { screen: EditProfile, route: 'EditProfile', params: { from: 'Profile' }, button: 'EditProfile_Save', operation: 'Account/UpdateProfile', ready: () => fill({ EditProfile_Name: 'Farah', EditProfile_ContactNumber: '0123456789' }) }],
+    ['ChangeEmail', { screen: ChangeEmail, route: 'ChangeEmail', button: 'ChangeEmail_Save', operation: 'Account/ChangeEmail', ready: () => fill({ ChangeEmail_Email: 'me@mail.online' }) }],
+    ['ChangeBank', { screen: ChangeBank, route: 'ChangeBank', button: 'ChangeBank_Save', operation: 'Account/UpdateBankDetails', ready: () => fill({ bankAccountNo: '12-34' }) }],
+    ['ChangeEpin', { screen: ChangeEpin, route: 'ChangeEpin', button: 'ChangeEpin_Save', operation: 'Account/ChangeEpin', ready: () => fill({ epin1: '123456', epin2: '654321', epin3: '654321' }) }],
+    ['ChangePassword', { screen: ChangePassword, route: 'ChangePassword', button: 'ChangePassword_Save', operation: 'Account/ChangePassword', ready: () => fill({ password1: 'old', password2: 'new', password3: 'new' }) }],
+    ['ResetEpin', { screen: ResetEpin, route: 'ResetEpin', button: 'ResetEpin_Reset', operation: 'Account/ResetEpin', ready: () => undefined, question: 'ResetEpin_ResetPrompt' }],
+    ['ResetPassword', { screen: ResetPassword, route: 'ResetPassword', button: 'ResetPassword_Reset', operation: 'Account/ResetPassword', ready: () => undefined, question: 'ResetPassword_ResetPrompt' }],
+  ];
+
+  it.each(forms)('%s: a double press and a press while the reply is out send once; the next press after it sends again', async (_, form) => {
+    let answer: (reply: Answer) => void = () => undefined;
+    const reply = new Promise<Answer>((resolve) => (answer = resolve));
+    const server = serve({
+      [form.operation]: [reply, { json: { ApiStatus: 'Fail', ApiMessage: 'Not now' } }],
+      'Account/GetBankDetails': [ok({ BankCode: 'PBB', BankName: 'Public Bank', BankAccountNo: '39876', IcType: 'X' })],
+    });
+    renderAccount(form.route, form.screen, { params: form.params });
+    await settle();
+    form.ready();
+    const button = screen.getByTestId(form.button);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    if (form.question) {
+      expect(alerts().map((a) => a.message)).toEqual([form.question]);
+      pressAlert('AlertMessage_Yes');
+    }
+    await waitFor(() => expect(server.to(form.operation)).toHaveLength(1));
+    await act(async () => fireEvent.press(button));
+    expect(alerts()).toHaveLength(0);
+    await act(async () => answer({ json: { ApiStatus: 'Fail', ApiMessage: 'Not now' } }));
+    await waitFor(() => expect(alerts()[0]?.message).toBe('Not now'));
+    expect(server.to(form.operation)).toHaveLength(1);
+    pressAlert(alerts()[0].buttons[0].text);
+    await act(async () => fireEvent.press(button));
+    if (form.question) pressAlert('AlertMessage_Yes');
+    await waitFor(() => expect(server.to(form.operation)).toHaveLength(2));
   });
 });

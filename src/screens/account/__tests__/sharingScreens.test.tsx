@@ -10,7 +10,7 @@ import RspSharingHome from '../RspSharingHome';
 import ShareInfo from '../ShareInfo';
 import ShareOptions from '../ShareOptions';
 import ShareTnC from '../ShareTnC';
-import { frontAlert, ok, refused, renderStack, resetDevice, serve, stackRoutes, toastText } from './sharingHarness';
+import { frontAlert, held, ok, refused, renderStack, resetDevice, serve, stackRoutes, toastText } from './sharingHarness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
@@ -146,6 +146,39 @@ describe('ShareTnC', () => {
   });
 });
 
+describe('one press per request', () => {
+  // Ready to send: both boxes ticked, or both codes typed.
+  const fill: Record<string, () => void> = {
+    ShareTnC: () => {
+      fireEvent.press(screen.getByTestId('term1'));
+      fireEvent.press(screen.getByTestId('term2'));
+    },
+    ShareInfo: () => fireEvent.changeText(screen.getByTestId('IntroducerCode'), 'ZM3003'),
+  };
+
+  it.each([
+    ['ShareTnC', 'Active', 'UpdateReplicateFlag'],
+    ['ShareInfo', 'Next', 'DistributorValidChecking'],
+  ] as const)('%s: a double click of "%s" and a press while the reply is out send one %s', async (name, button, operation) => {
+    const reply = held(refused('Try later'));
+    const server = serve({ [operation]: [reply, ok()] });
+    renderStack([{ name }], { ShareTnC, ShareInfo, ShareOptions });
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    fill[name]();
+    act(() => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(server.to(operation)).toHaveLength(1);
+    await act(async () => reply.release());
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    // Once the reply is in, the next press sends again.
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await waitFor(() => expect(server.to(operation)).toHaveLength(2));
+  });
+});
+
 describe('ShareInfo and ShareOptions', () => {
   it('fills the sponsor without its first "+", tests the typed codes and hands on only the introducer', async () => {
     await resetDevice({ distributorCode: '+60ZM1001' });
@@ -156,7 +189,7 @@ describe('ShareInfo and ShareOptions', () => {
     fireEvent.press(screen.getByTestId('Next'));
     expect(Messages.getState().alerts).toHaveLength(1);
     expect(frontAlert()).toMatchObject({ title: 'Alert', message: 'Sponsor Code is Required\nIntroducer Code is Required\n' });
-    act(() => Messages.press(frontAlert()!.id, 0));
+    await act(async () => Messages.press(frontAlert()!.id, 0));
 
     fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM2002');
     fireEvent.changeText(screen.getByTestId('IntroducerCode'), 'A B&C');

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { EMPTY_GUID } from '../../../core/guid';
 import VoucherList from '../VoucherList';
-import { alerts, ok, pressAlert, refused, renderScreen, resetDevice, serve, toastText, top, type Answer } from './harness';
+import { alerts, ok, pressAlert, refused, renderScreen, resetDevice, serve, stackRoutes, toastText, top, type Answer } from './harness';
 
 const SUMMARY = JSON.stringify({ ApiStatus: 'OK', OrderTotalDP: '100.00', ShippingAmt: 15, WaiveShippingFee: '0.00' });
 const TRANSFEREES = JSON.stringify([{ DistributorCode: 'A', Name: 'Ann' }]);
@@ -43,6 +43,21 @@ it('lists the vouchers and hands the chosen one on exactly as received, after Ye
     params: { summary: SUMMARY, VoucherGuid: 'v-1', VoucherNo: 'EV-1', VoucherDescription: 'RM 50 off', VoucherAmount: '50.00', VoucherType: '600' },
   });
   expect(top().params).not.toHaveProperty('TransfereeList');
+});
+
+it('a card pressed twice, or beside another, asks once and opens one summary with the first card', async () => {
+  await openScreen([ok({ VoucherList: [TEXT_TYPE, { ...TEXT_TYPE, VoucherGuid: 'v-2', VoucherNo: 'EV-2' }] })]);
+  act(() => {
+    fireEvent.press(screen.getByTestId('voucher-0'));
+    fireEvent.press(screen.getByTestId('voucher-0'));
+    fireEvent.press(screen.getByTestId('voucher-1'));
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('voucher-1')));
+  expect(alerts()).toHaveLength(1);
+  await pressAlert('AlertMessage_Yes');
+  expect(alerts()).toHaveLength(0);
+  expect(stackRoutes().map((r) => r.name)).toEqual(['VoucherList', 'OrderSummary']);
+  expect(top().params).toMatchObject({ VoucherGuid: 'v-1' });
 });
 
 it.each([

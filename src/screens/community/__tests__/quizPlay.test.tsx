@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
+import type { RouteName } from '../../../app/routes';
 import { SessionStore } from '../../../core/session';
 import { QuizStore, stampStart, type QuizResult } from '../quizSession';
 import { timeText } from '../quizTime';
@@ -104,6 +105,20 @@ describe('Answer and Review', () => {
     expect(alerts()[0]).toMatchObject({ title: 'ZelQuiz_Alert' });
     pressAlert('ZelQuiz_Yes');
     await waitFor(() => expect(stack()).toEqual(['BulletinHome']));
+  });
+});
+
+describe('back swipe', () => {
+  it.each<[string, RouteName[]]>([
+    ['Answer', ['GamePinIn', 'Answer']],
+    ['Review', ['GamePinIn', 'Answer', 'Review']],
+    ['Summary', ['GamePinIn', 'Answer', 'Review', 'Summary']],
+  ])('%s turns the iOS back swipe off', async (name, routes) => {
+    serve();
+    joinQuiz({ until: 5 });
+    const { nav } = renderStack(routes);
+    await screen.findByTestId(`screen-${name}`);
+    await waitFor(() => expect(nav.getCurrentOptions()).toMatchObject({ gestureEnabled: false }));
   });
 });
 

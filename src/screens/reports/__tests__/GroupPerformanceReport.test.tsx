@@ -114,6 +114,23 @@ it('opens the sales report and the search on top', async () => {
   await waitFor(() => expect(names()).toEqual([`GroupPerformanceReport:${OWN_GUID}`, 'SearchingDownline']));
 });
 
+it.each([
+  ['forwardDownline-A1', 'GroupPerformanceReport:G-A1'],
+  ['forwardSalesReport-A2', 'ViewSalesReport:G-A2'],
+  ['forwardSearching', 'SearchingDownline'],
+])('%s opens one screen for a double tap, and none for a late tap on the covered screen', async (id, opened) => {
+  serveLevels();
+  renderStack('GroupPerformanceReport', { DistributorGUID: OWN_GUID });
+  const button = await screen.findByTestId(id);
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(names()).toEqual([`GroupPerformanceReport:${OWN_GUID}`, opened]));
+  await act(async () => fireEvent.press(button));
+  expect(names()).toHaveLength(2);
+});
+
 it('says there is no downline only once the reply has come', async () => {
   const reply = later<Answer>();
   serveLevels({ EMPTY: () => reply.promise });

@@ -187,7 +187,11 @@ it('shows only subscribers marked, and opens a result report and downline on top
   expect([marks('ZM7000001'), marks('ZM7000002'), marks('ZM7000003')]).toEqual([['subscriber-ticked'], [], []]);
   expect(screen.queryByTestId('forwardDownline-ZM7000003')).toBeNull();
   expect(within(screen.getByTestId('downline-ZM7000001')).getByText('SearchingDownline_Downline')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('forwardSalesReport-ZM7000002'));
+  // A double tap opens one report.
+  act(() => {
+    fireEvent.press(screen.getByTestId('forwardSalesReport-ZM7000002'));
+    fireEvent.press(screen.getByTestId('forwardSalesReport-ZM7000002'));
+  });
   await waitInAct(() => expect(stack().map((r) => r.name)).toEqual(['SearchingDownline', 'ViewSalesReport']));
   expect(stack()[1].params).toEqual({ DistributorGUID: 'G-2' });
 }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../app/config';
 import Transfer from '../Transfer';
@@ -143,6 +143,23 @@ describe('top-up by slip', () => {
     await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['EWalletHome', 'TopUpHistory', 'TopUpHistoryDetail']));
     expect(stackRoutes()[2].params).toEqual({ DepositGuid: 'dep-7' });
     expect(alerts()[0]).toMatchObject({ title: 'Alert', message: 'EWalletUploadTopUp_TopUpSuccessfully', buttons: [{ text: 'OK' }] });
+  });
+
+  it('Submit pressed twice asks once; a press while the upload is out sends nothing more', async () => {
+    const server = await openUpload({ UploadBankSlip: [refused('Not now'), ok({ DepositGuid: 'dep-1' })] });
+    fireEvent.changeText(screen.getByTestId('TopUpAmount'), '5000');
+    act(() => {
+      fireEvent.press(screen.getByTestId('submitPrompt'));
+      fireEvent.press(screen.getByTestId('submitPrompt'));
+    });
+    expect(alerts()).toHaveLength(1);
+    server.hold('UploadBankSlip');
+    await pressAlert('AlertMessage_Yes');
+    await act(async () => fireEvent.press(screen.getByTestId('submitPrompt')));
+    expect(alerts()).toHaveLength(0);
+    await server.release();
+    await idle();
+    expect(server.to('UploadBankSlip')).toHaveLength(1);
   });
 
   it('the overlay stays while the upload runs and the form stays after a failure', async () => {

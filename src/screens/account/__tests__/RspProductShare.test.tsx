@@ -90,6 +90,27 @@ describe('downline checks', () => {
     },
   );
 
+  it.each([
+    ['not the downline', OUTSIDE],
+    ['another word', refused('No such code', 'InvalidMember')],
+    ['another HTTP status', { status: 500 }],
+  ] as [string, Answer][])('a check answered with %s after its field took another code changes nothing and says nothing', async (_, answer) => {
+    const check = held(answer);
+    const server = await showForm({ CheckRspSharingDownline: [check] });
+    typeAndLeave('DistributorCode', 'ZM9104');
+    await waitFor(() => expect(server.to('CheckRspSharingDownline')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'ZM9105');
+    await act(async () => check.release());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(screen.getByTestId('DistributorCode').props.value).toBe('ZM9105');
+    expect(screen.getByTestId('IntroduceName')).toHaveTextContent('Aisyah');
+    expect(focusedFields()).toEqual([]);
+    expect(frontAlert()).toBeUndefined();
+    expect(toastText()).toBeUndefined();
+  });
+
   it.each([['DistributorCode'], ['SponsorCode']])('a check of %s that fails without a reply keeps the code and shows the time-out prompt', async (field) => {
     const server = await showForm();
     server.answer('CheckRspSharingDownline', new Error('offline'));
@@ -228,6 +249,41 @@ describe('Generate', () => {
     });
     expect(server.to('CheckRspSharingDownline').map((c) => c.query.Type)).toEqual(['Sponsor', 'Introducer']);
     expect(server.to('SendLink')).toHaveLength(1);
+  });
+
+  it('sends the codes and the language of the press, whatever is typed or chosen while the checks run', async () => {
+    const checks = [held(INSIDE), held(INSIDE)];
+    const server = await showForm({ CheckRspSharingDownline: checks });
+    chooseLanguage(1);
+    fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9101');
+    fireEvent.press(screen.getByTestId('RspProductShare_GenerateLink'));
+    await waitFor(() => expect(server.to('CheckRspSharingDownline')).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9200');
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'ZM1002');
+    chooseLanguage(2);
+    await act(async () => checks[0].release());
+    await act(async () => checks[1].release());
+    await waitFor(() => expect(server.to('SendLink')).toHaveLength(1));
+    expect(server.to('SendLink')[0].query).toMatchObject({ SponsorID: 'ZM9101', IntroducerID: 'ZM1001', ShareLanguage: 'EN' });
+    expect(server.to('CheckRspSharingDownline').map((c) => c.query.DownlineCode)).toEqual(['ZM1001', 'ZM9101']);
+  });
+
+  it('sends nothing when a code of the press is outside the downline, though its field holds another code by then', async () => {
+    const checks = [held(INSIDE), held(OUTSIDE)];
+    const server = await showForm({ CheckRspSharingDownline: checks });
+    chooseLanguage(1);
+    fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9104');
+    fireEvent.press(screen.getByTestId('RspProductShare_GenerateLink'));
+    await waitFor(() => expect(server.to('CheckRspSharingDownline')).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9105');
+    await act(async () => checks[0].release());
+    await act(async () => checks[1].release());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(server.to('SendLink')).toHaveLength(0);
+    expect(screen.getByTestId('SponsorCode').props.value).toBe('ZM9105');
+    expect(frontAlert()).toBeUndefined();
   });
 
   it.each([

@@ -105,6 +105,38 @@ describe('transfer', () => {
     await confirm();
     await waitFor(() => expect(server.to('TransferPWallet')).toHaveLength(1));
   });
+
+  it('the search key asks once, not again from the loss of focus that follows; a later change and leave asks anew', async () => {
+    const server = await openTransfer({ GetDistributorName_PWallet: [refused('No member with the code X.'), ok({ DistributorName: 'Omar Said' })] });
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'X');
+    fireEvent(screen.getByTestId('DistributorCode'), 'submitEditing');
+    fireEvent(screen.getByTestId('DistributorCode'), 'blur');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await idle();
+    expect(server.to('GetDistributorName_PWallet')).toHaveLength(1);
+    expect(alerts()).toHaveLength(1);
+    await pressAlert('AlertMessage_Ok');
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'ZM8602');
+    fireEvent(screen.getByTestId('DistributorCode'), 'blur');
+    await waitFor(() => expect(screen.getByTestId('DistributorName')).toHaveTextContent('Omar Said'));
+    expect(server.to('GetDistributorName_PWallet').map((c) => c.query.SearchDistributorCode)).toEqual(['X', 'ZM8602']);
+  });
+
+  it("clears the name as the code changes, and a look-up answered after the change does not show the earlier code's name", async () => {
+    const server = await openTransfer({ GetDistributorName_PWallet: [ok({ DistributorName: 'Omar Said' }), ok({ DistributorName: 'Lina Tan' })] });
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'ZM8602');
+    fireEvent(screen.getByTestId('DistributorCode'), 'submitEditing');
+    await waitFor(() => expect(screen.getByTestId('DistributorName')).toHaveTextContent('Omar Said'));
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'ZM8603');
+    expect(screen.getByTestId('DistributorName')).toHaveTextContent('');
+    server.hold('GetDistributorName_PWallet');
+    fireEvent(screen.getByTestId('DistributorCode'), 'submitEditing');
+    await waitFor(() => expect(server.to('GetDistributorName_PWallet')).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'ZM8604');
+    await server.release();
+    await idle();
+    expect(screen.getByTestId('DistributorName')).toHaveTextContent('');
+  });
 });
 
 describe('top-up by slip', () => {

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../app/config';
+import { PhotoPromptPicker } from '../../../components/PhotoPromptPicker';
 import Transfer from '../Transfer';
 import UploadTopUp from '../UploadTopUp';
 import { alerts, ok, pressAlert, refused, renderScreen, resetDevice, serve, stackRoutes, toastText } from './harness';
@@ -186,5 +187,19 @@ describe('top-up by slip', () => {
     await idle();
     expect(toastText()).toBe('Unexpected error');
     expect(screen.getByTestId('TopUpAmount').props.value).toBe('50.00');
+  });
+
+  it('Yes sends the amount and the slip the form holds then: a slip whose resize ends while the question is open replaces the earlier one', async () => {
+    const server = await openUpload({ UploadBankSlip: [ok({ DepositGuid: 'dep-8' })] });
+    const choose = (base64: string) => act(() => screen.UNSAFE_getByType(PhotoPromptPicker).props.onPhotoSelect(base64));
+    fireEvent.changeText(screen.getByTestId('TopUpAmount'), '5000');
+    choose('U0xJUDE=');
+    fireEvent.press(screen.getByTestId('submitPrompt'));
+    choose('U0xJUDI=');
+    fireEvent.changeText(screen.getByTestId('TopUpAmount'), '7500');
+    choose('');
+    await pressAlert('AlertMessage_Yes');
+    await waitFor(() => expect(server.to('UploadBankSlip')).toHaveLength(1));
+    expect(server.to('UploadBankSlip')[0].bodyText).toBe(JSON.stringify({ BankSlipImage: 'U0xJUDI=', TopUpAmount: '75.00' }));
   });
 });

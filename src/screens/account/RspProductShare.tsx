@@ -148,8 +148,8 @@ export default function RspProductShare({ navigation, route }: Props) {
     [call, focus, notice, setCode, setName],
   );
 
-  // A check of the same code and language that is still under way (the field's loss of focus
-  // when Generate is pressed) is shared rather than sent, and told, twice.
+  // A check of the same code (and, for the sponsor, language) that is still under way (the
+  // field's loss of focus when Generate is pressed) is shared rather than sent, and told, twice.
   const pendingChecks = useRef<Record<Kind, { code: string; language: string; result: Promise<boolean> } | null>>({
     Introducer: null,
     Sponsor: null,
@@ -157,7 +157,9 @@ export default function RspProductShare({ navigation, route }: Props) {
   const checkDownline = useCallback(
     (kind: Kind, code: string = codes.current[kind], language: string = LanguageCode.current): Promise<boolean> => {
       const pending = pendingChecks.current[kind];
-      if (pending && pending.code === code && pending.language === language && code !== '') return pending.result;
+      // Only the sponsor check carries the language.
+      const sameLanguage = kind === 'Introducer' || pending?.language === language;
+      if (pending && pending.code === code && sameLanguage && code !== '') return pending.result;
       const result = runDownlineCheck(kind, code, language);
       const entry = { code, language, result };
       pendingChecks.current[kind] = entry;

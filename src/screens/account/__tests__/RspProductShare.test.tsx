@@ -251,6 +251,22 @@ describe('Generate', () => {
     expect(server.to('SendLink')).toHaveLength(1);
   });
 
+  it.each([
+    ['introducer', 'DistributorCode', ['Introducer', 'Sponsor']],
+    ['sponsor', 'SponsorCode', ['Sponsor', 'Introducer', 'Sponsor']],
+  ])('a language chosen after the %s field was left shares its check only where the check carries no language', async (_kind, field, types) => {
+    const check = held(INSIDE);
+    const server = await showForm({ CheckRspSharingDownline: [check, INSIDE] });
+    fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9101');
+    typeAndLeave(field, field === 'SponsorCode' ? 'ZM9101' : 'ZM1001');
+    chooseLanguage(1);
+    fireEvent.press(screen.getByTestId('RspProductShare_GenerateLink'));
+    await act(async () => check.release());
+    await waitFor(() => expect(server.to('SendLink')).toHaveLength(1));
+    expect(server.to('CheckRspSharingDownline').map((c) => c.query.Type)).toEqual(types);
+    expect(server.to('CheckRspSharingDownline').at(-1)!.query.DownlineCode).toBe('ZM9101');
+  });
+
   it('sends the codes and the language of the press, whatever is typed or chosen while the checks run', async () => {
     const checks = [held(INSIDE), held(INSIDE)];
     const server = await showForm({ CheckRspSharingDownline: checks });

@@ -267,33 +267,36 @@ describe('Generate', () => {
     expect(server.to('CheckRspSharingDownline').at(-1)!.query.DownlineCode).toBe('ZM9101');
   });
 
-  it('sends the codes and the language of the press, whatever is typed or chosen while the checks run', async () => {
-    const checks = [held(INSIDE), held(INSIDE)];
+  // Generate with the sponsor code given; both checks are held until `answers()`.
+  async function generateHeld(introducerCheck: Answer, sponsorCheck: Answer, sponsor: string) {
+    const checks = [held(introducerCheck), held(sponsorCheck)];
     const server = await showForm({ CheckRspSharingDownline: checks });
     chooseLanguage(1);
-    fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9101');
+    fireEvent.changeText(screen.getByTestId('SponsorCode'), sponsor);
     fireEvent.press(screen.getByTestId('RspProductShare_GenerateLink'));
     await waitFor(() => expect(server.to('CheckRspSharingDownline')).toHaveLength(2));
+    const answers = async () => {
+      await act(async () => checks[0].release());
+      await act(async () => checks[1].release());
+    };
+    return { server, answers };
+  }
+
+  it('sends the codes and the language of the press, whatever is typed or chosen while the checks run', async () => {
+    const { server, answers } = await generateHeld(INSIDE, INSIDE, 'ZM9101');
     fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9200');
     fireEvent.changeText(screen.getByTestId('DistributorCode'), 'ZM1002');
     chooseLanguage(2);
-    await act(async () => checks[0].release());
-    await act(async () => checks[1].release());
+    await answers();
     await waitFor(() => expect(server.to('SendLink')).toHaveLength(1));
     expect(server.to('SendLink')[0].query).toMatchObject({ SponsorID: 'ZM9101', IntroducerID: 'ZM1001', ShareLanguage: 'EN' });
     expect(server.to('CheckRspSharingDownline').map((c) => c.query.DownlineCode)).toEqual(['ZM1001', 'ZM9101']);
   });
 
   it('sends nothing when a code of the press is outside the downline, though its field holds another code by then', async () => {
-    const checks = [held(INSIDE), held(OUTSIDE)];
-    const server = await showForm({ CheckRspSharingDownline: checks });
-    chooseLanguage(1);
-    fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9104');
-    fireEvent.press(screen.getByTestId('RspProductShare_GenerateLink'));
-    await waitFor(() => expect(server.to('CheckRspSharingDownline')).toHaveLength(2));
+    const { server, answers } = await generateHeld(INSIDE, OUTSIDE, 'ZM9104');
     fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9105');
-    await act(async () => checks[0].release());
-    await act(async () => checks[1].release());
+    await answers();
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
     });

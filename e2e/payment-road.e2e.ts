@@ -54,17 +54,27 @@ test('a confirmed order is paid by card on the 3-D Secure page, then shown paid 
   await expect(payment.getByTestId('paymentMethod-empty')).toHaveCount(1);
   await payment.getByTestId('CreditCardPayment').click();
 
-  // The card page, unlocked; the 3-D Secure page locks the header to its title and a close control.
-  const card = page.getByTestId('screen-CreditCardPayment');
-  await expect(card.getByTestId('back')).toBeVisible();
+  // The card page and its 3-D Secure step, served from the app's own origin: the frame runs them
+  // without the app's origin, so they cannot read the stored session.
   await frame(page).getByText('Continue to 3-D Secure').click();
-  await expect(frame(page).getByRole('button', { name: 'Approve' })).toBeVisible();
-  await expect(card.getByTestId('back')).toHaveCount(0);
-  await expect(card.getByTestId('store')).toHaveCount(0);
-  await expect(card.getByTestId('close')).toBeVisible();
-  await expect(card.getByTestId('header-title')).toHaveText('Card Payment');
+  await expect(frame(page).getByRole('button', { name: 'Approve and return' })).toBeVisible();
+  const secure = page.frames().find((f) => f.url().includes('/payment/secure.html'));
+  if (!secure) throw new Error('3-D Secure frame not found');
+  const reach = await secure.evaluate(() => {
+    const tries = [() => window.localStorage.getItem('Session'), () => window.parent.localStorage.getItem('Session')];
+    return tries.map((read) => {
+      try {
+        read();
+        return 'read';
+      } catch {
+        return 'refused';
+      }
+    });
+  });
+  expect(reach).toEqual(['refused', 'refused']);
 
-  await frame(page).getByRole('button', { name: 'Approve' }).click();
+  // The return page posts the outcome while it is still being read.
+  await frame(page).getByRole('button', { name: 'Approve and return' }).click();
   await expectAlert(page, 'Your card payment was successful.', 'Notice');
   await pressAlertButton(page, 'OK');
   const detail = page.getByTestId('screen-OrderDetail');
@@ -119,30 +129,22 @@ test('an unpaid order is paid again from its detail with the P-Wallet after a wr
   expect(Balance).toBe('640.00');
 });
 
-test('a locked bank login ignores other origins, other orders and texts without a colon; leaving shows the unpaid order', async ({ page }) => {
+test('the bank login ignores other orders and texts without a colon; going back leaves the order unpaid', async ({ page }) => {
   const detail = await toOrderDetail(page, 'ZM8402', 'RF-840021');
   await detail.getByTestId('pay').click();
   await page.getByTestId('screen-Payment').getByTestId('FPX').click();
   const fpx = page.getByTestId('screen-FPX');
   await frame(page).getByText('Bank login').click();
   await expect(frame(page).getByRole('heading', { name: 'Login', exact: true })).toBeVisible();
-  await expect(fpx.getByTestId('close')).toBeVisible();
-  await expect(fpx.getByTestId('back')).toHaveCount(0);
 
   for (const button of ['Success for another order', 'Success without a colon']) {
     await frame(page).getByRole('button', { name: button }).click();
     await expect(page.getByTestId('alert')).toHaveCount(0);
   }
-  await frame(page).getByRole('button', { name: 'Page on another origin' }).click();
-  await frame(page).getByRole('button', { name: 'Claim success' }).click();
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('alert')).toHaveCount(0);
   await expect(fpx).toBeVisible();
-  await expect(fpx.getByTestId('close')).toBeVisible();
 
-  await fpx.getByTestId('close').click();
-  await expectAlert(page, /Leave the payment page\?/, 'Notice');
-  await pressAlertButton(page, 'Yes');
+  await fpx.getByTestId('back').click();
+  await page.getByTestId('screen-Payment').getByTestId('back').click();
   const again = page.getByTestId('screen-OrderDetail');
   await expect(again.getByTestId('referenceNo')).toContainText('RF-840021');
   await expect(again.getByTestId('pay')).toBeVisible();

@@ -54,6 +54,16 @@ test('a slip upload is refused without a JPEG and recorded as a pending deposit 
   expect(detail).toMatchObject({ TopUpAmount: '1,200.00', TopUpStatusCode: '900' });
   const slip = await fetch(detail.BankSlipImage);
   expect(slip.headers.get('content-type')).toContain('image/jpeg');
+
+  // The slip goes to its owner's live session alone.
+  const bare = `${standIn.url}/Api/PWallet/BankSlip?DepositGuid=${done.DepositGuid}`;
+  const other = await auth(standIn.url, 'ZM8602');
+  const dead = `?AuthToken=0000&LoginGUID=${new URLSearchParams(q).get('LoginGUID')}`;
+  for (const [who, query] of [['no AuthQuery', ''], ['a dead token', dead], ['another member', other]]) {
+    const refused = await fetch(query ? `${bare}&${query.slice(1)}` : bare);
+    expect(refused.headers.get('content-type'), who).not.toContain('image/jpeg');
+  }
+  expect((await fetch(`${bare}&${q.slice(1)}`)).headers.get('content-type')).toContain('image/jpeg');
   const aid = await call(standIn.url, '/Api/PWallet/StandInWalletActivity?DistributorCode=ZM8601');
   expect(aid.LastUpload).toMatchObject({ TopUpAmount: '1,200.00', width: 3200, height: 1200 });
 });

@@ -3,6 +3,9 @@
 import { format } from 'node:util';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// Uploads go to a second server: a distinct address lets a test tell which one a call went to.
+process.env.EXPO_PUBLIC_SERVER_IP2 = 'http://uploads.zelmora.test';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -203,3 +206,10 @@ afterEach(() => {
     this._updateCellsToRender();
   };
 }
+
+// A toast shown near a file's end leaves its hiding timer running for TOAST_MS after the file,
+// which keeps the worker from exiting: the file ends with the messages cleared, timer and all.
+afterAll(() => {
+  const { Messages } = require('../src/core/messages') as typeof import('../src/core/messages');
+  Messages.reset();
+});

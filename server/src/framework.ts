@@ -80,6 +80,36 @@ export function defineMembers(members: Member[]): MembersModule {
   return { kind: 'members', members };
 }
 
+// The sign-in password of every fixture member.
+export const FIXTURE_PASSWORD = 'pass1234';
+
+// A fixture file's member builder: code ZM<n>, the fixture password, a LoginGUID of the file's
+// own prefix and n, an e-mail and a mobile number of the file's prefix from n; `extra` adds or
+// overrides fields.
+export function memberSeries(guidPrefix: string, mobilePrefix: string) {
+  return (n: number, name: string, extra: Partial<Member> = {}): Member => {
+    const code = `ZM${n}`;
+    return {
+      DistributorCode: code,
+      Password: FIXTURE_PASSWORD,
+      LoginGUID: `${guidPrefix}-${String(n).padStart(12, '0')}`,
+      MemberName: name,
+      Email: `${code.toLowerCase()}@zelmora.test`,
+      MobileNo: `${mobilePrefix}${String(n).padStart(7, '0')}`,
+      ...extra,
+    };
+  };
+}
+
+// The flags the sign-in reply shares with the profile, as the profile starts them out.
+export function loginFlagsOf(profile: Json): Json {
+  const login: Json = {};
+  for (const field of ['FirstTimeLoginFlag', 'VerifiedEmailFlag', 'SubscriptionStatus'] as const) {
+    if (field in profile) login[field] = profile[field];
+  }
+  return login;
+}
+
 export function defineWording(table: WordingModule['table']): WordingModule {
   return { kind: 'wording', table };
 }

@@ -1,8 +1,10 @@
 // Every route of the one stack, with its parameters. A route is registered in the navigator
-// only once its screen exists (see screens.ts).
+// only once its screen exists (see src/app/screens.ts).
+import type { ComponentType } from 'react';
+
 import type { MyAddressParent, SelectMethodParent } from '../core/checkout';
-import type { PhotoHost, PickedPhoto } from '../core/photoPipeline';
-import type { NotificationMessage } from '../screens/shell/inboxPaging';
+import type { PhotoHost, PickedPhoto } from '../core/photoLibrary';
+import type { NotificationMessage } from '../core/inboxMessage';
 
 type Json = string;
 
@@ -182,3 +184,6 @@ export const ROUTE_NAMES = [
 type Missing = Exclude<RouteName, (typeof ROUTE_NAMES)[number]>;
 const allListed: Missing extends never ? true : Missing = true;
 void allListed;
+
+// The screens that exist, by route name (each area's table, and all of them in src/app).
+export type ScreenTable = Partial<Record<RouteName, ComponentType<any>>>;

@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from './routes';
+import type { ScreenTable } from './routes';
 import { shellScreens } from '../screens/shell';
 import { catalogueScreens } from '../screens/catalogue';
 import { checkoutScreens } from '../screens/checkout';
@@ -8,8 +6,6 @@ import { walletScreens } from '../screens/wallet';
 import { reportScreens } from '../screens/reports';
 import { communityScreens } from '../screens/community';
 import { accountScreens } from '../screens/account';
-
-export type ScreenTable = Partial<Record<RouteName, ComponentType<any>>>;
 
 // The screens that exist, by route name; each area lists its own in its index.
 export const screens: ScreenTable = {

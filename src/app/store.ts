@@ -1,15 +1,18 @@
 import { configureStore, type Action, type Reducer } from '@reduxjs/toolkit';
 import { StackRouter, type NavigationState } from '@react-navigation/native';
 
+import { MEMBER_SIGNED_OUT, memberSignedOut, onSignOut } from '../core/signOut';
 import * as A from './actions';
 import { ROUTE_NAMES } from './routes';
 
 type ServerRecord = Record<string, unknown>;
 
 // A slice that knows an action returns a copy with the action's named fields put in; any other
-// action returns the very same record, so subscribers of that slice are not redrawn.
+// action returns the very same record, so subscribers of that slice are not redrawn. Every such
+// slice holds the member's data and goes back to its initial state on a sign-out.
 function fieldSlice<S extends object>(initial: S, handled: Record<string, readonly (keyof S)[]>): Reducer<S> {
   return (state = initial, action: Action) => {
+    if (action.type === MEMBER_SIGNED_OUT) return initial;
     const fields = handled[action.type];
     if (!fields) return state;
     const next = { ...state } as Record<keyof S, unknown>;
@@ -59,6 +62,7 @@ export function createAppStore() {
 
 // The one store of the process.
 export const AppStore = createAppStore();
+onSignOut(() => AppStore.dispatch(memberSignedOut()));
 
 export type AppState = ReturnType<typeof AppStore.getState>;
 export type AppDispatch = (action: A.AppAction) => void;

@@ -3,14 +3,13 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 
 import { SearchablePicker, type PickerOption } from './SearchablePicker';
 import { Text } from './Text';
-import type { AddressFormGroup, AddressFormValues } from '../core/addressForm';
+import { ADDRESS_FORM_KEYS, type AddressFormGroup, type AddressFormValues, type AddressFormWord } from '../core/addressForm';
 import { useWording, w } from '../core/wording';
-import type { WordingKey } from '../core/wordingKeys';
 import { colors, fontSizes, spacing } from '../theme';
 
 type TextField = Exclude<keyof AddressFormValues, 'state'>;
 
-type FieldSpec = { field: TextField; label?: string; maxLength?: number; keyboard?: KeyboardTypeOptions; example?: string };
+type FieldSpec = { field: TextField; label?: AddressFormWord; maxLength?: number; keyboard?: KeyboardTypeOptions; example?: string };
 
 // The text fields in the order shown; each "next" moves to the one after it. A field without a
 // label stands under the label of the one before it (the four address lines).
@@ -47,14 +46,14 @@ type Props = {
 export function AddressForm(props: Props) {
   const texts = useWording();
   const inputs = useRef<(TextInput | null)[]>([]);
-  const label = (name: string) => w(texts, `${props.group}_${name}` as WordingKey);
+  const label = (name: AddressFormWord) => w(texts, ADDRESS_FORM_KEYS[props.group][name]);
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {FIELDS.map((field, index) => {
           const last = index === FIELDS.length - 1;
-          const name = field.label ?? FIELDS.slice(0, index).reverse().find((f) => f.label)?.label ?? '';
+          const name = field.label ?? FIELDS.slice(0, index).reverse().find((f) => f.label)?.label ?? 'Address';
           return (
             <View key={field.field}>
               {field.label ? <Text style={styles.label}>{label(field.label)}</Text> : null}

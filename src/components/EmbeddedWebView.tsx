@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { isWebAddress } from '../core/links';
 import { isFromOpenedPage } from './pageMessages';
+import { IN_VIEW_NAVIGATION } from './webViewNavigation';
 
 export type EmbeddedWebViewProps = {
   // The page to show; only http and https addresses are loaded.
@@ -13,17 +14,6 @@ export type EmbeddedWebViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-// Every address passes the view's origin list, so that the view never hands a scheme it does not
-// load (tel:, sms:, intent:, another app's) to the system; the load check below then keeps the view
-// on http and https pages (and the blank page frames start from).
-const EVERY_ORIGIN = ['*'];
-
-export function mayLoadInView(url: unknown): boolean {
-  return isWebAddress(url) || url === 'about:blank' || url === 'about:srcdoc';
-}
-
-const shouldStartLoad = (request: WebViewNavigation) => mayLoadInView(request.url);
 
 // A web page inside the screen, with the platform's spinner until it has first loaded.
 export function EmbeddedWebView({ url, onMessage, style, testID }: EmbeddedWebViewProps) {
@@ -40,8 +30,7 @@ export function EmbeddedWebView({ url, onMessage, style, testID }: EmbeddedWebVi
     <View style={[styles.fill, style]} testID={testID}>
       <WebView
         source={{ uri: url }}
-        originWhitelist={EVERY_ORIGIN}
-        onShouldStartLoadWithRequest={shouldStartLoad}
+        {...IN_VIEW_NAVIGATION}
         startInLoadingState
         onMessage={handleMessage}
         style={styles.fill}

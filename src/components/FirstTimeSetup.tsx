@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { EPIN_FIELD } from '../core/secretFields';
 import { w, type Wording } from '../core/wording';
 import { DropDown } from './DropDown';
 import { SetupField, SetupPage, setupStyles } from './FirstTimeSetupPage';
@@ -38,7 +39,7 @@ function EpinFields({ texts, ids: [first, retype], form, setField }: EpinFieldsP
         placeholder={w(texts, 'Login_Epin')}
         value={form[first]}
         onChangeText={(v) => setField(first, v)}
-        secureTextEntry
+        {...EPIN_FIELD}
         keyboardType="number-pad"
         returnKeyType="next"
         submitBehavior="submit"
@@ -50,7 +51,7 @@ function EpinFields({ texts, ids: [first, retype], form, setField }: EpinFieldsP
         placeholder={w(texts, 'Login_RetypeEpin')}
         value={form[retype]}
         onChangeText={(v) => setField(retype, v)}
-        secureTextEntry
+        {...EPIN_FIELD}
         keyboardType="number-pad"
       />
     </>

@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 
 import { isFromOpenedPage, originOf } from './pageMessages';
 import { postMessageOverride } from './paymentPage';
+import { IN_VIEW_NAVIGATION } from './webViewNavigation';
 
 export type PaymentWebViewProps = {
   // The payment page's address; null loads nothing.
@@ -15,8 +16,6 @@ export type PaymentWebViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const ORIGINS = ['http://*', 'https://*'];
 
 // A payment page in the screen: pages of its origin can post their outcome to the app.
 export function PaymentWebView({ url, onMessage, onTitle, style, testID }: PaymentWebViewProps) {
@@ -37,7 +36,7 @@ export function PaymentWebView({ url, onMessage, onTitle, style, testID }: Payme
     <View style={[styles.fill, style]} testID={testID}>
       <WebView
         source={{ uri: url }}
-        originWhitelist={ORIGINS}
+        {...IN_VIEW_NAVIGATION}
         startInLoadingState
         javaScriptEnabled
         injectedJavaScriptBeforeContentLoaded={script}

@@ -1,17 +1,20 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { FrameBox, FrameSpinner, frameStyle } from './BrowserFrame';
 import type { PaymentWebViewProps } from './PaymentWebView';
-import { isFromOpenedFrame, isFromOpenedPage } from './pageMessages';
+import { isFromOpenedFrame, isOnAppOrigin } from './pageMessages';
 
 export type { PaymentWebViewProps } from './PaymentWebView';
 
 // Payment pages run scripts, send forms and open pop-ups, but never navigate the app's window.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+// A page of another origin keeps its origin (its messages are checked against it); a page on the
+// app's own origin runs with an opaque origin, so that it cannot run as the app and read the
+// stored session: its messages come from "null" and are taken from the app's frame alone.
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+const SANDBOX_WITH_ORIGIN = `${SANDBOX} allow-same-origin`;
 
-// The browser build's payment page: a frame. A page the app can read (same origin as the app) has
-// its title reported and, when it is of the payment origin, its postMessage handed to the app; any
-// other page of the payment origin reaches the app by posting to its parent.
+// The browser build's payment page: a frame whose pages post their outcome to the app's window.
+// Neither a page of another origin nor an opaque one can be read, so their titles stay unknown.
 export function PaymentWebView({ url, onMessage, onTitle, style, testID }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
@@ -19,43 +22,44 @@ export function PaymentWebView({ url, onMessage, onTitle, style, testID }: Payme
   useLayoutEffect(() => {
     handlers.current = { onMessage, onTitle };
   }, [onMessage, onTitle]);
+  const opaque = url !== null && isOnAppOrigin(url, globalThis.location?.origin);
 
-  useEffect(() => {
+  // Listening from the commit that puts the frame in, before its page can run: a page that posts
+  // its outcome while it parses reaches the app.
+  useLayoutEffect(() => {
     if (!url) return;
     const listener = (event: MessageEvent) => {
-      if (!isFromOpenedFrame(url, event, frame.current?.contentWindow)) return;
+      if (!isFromOpenedFrame(url, event, frame.current?.contentWindow, opaque)) return;
       if (typeof event.data === 'string') handlers.current.onMessage(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [url]);
+  }, [url, opaque]);
 
   const handleLoad = () => {
     setLoaded(true);
-    const win = frame.current?.contentWindow;
-    if (!win || !url) return;
-    let address: string;
-    let title: string;
+    let title: string | undefined;
     try {
-      address = win.location.href;
-      title = win.document.title;
+      title = frame.current?.contentWindow?.document.title;
     } catch {
-      // Another origin's page: neither its title nor its window can be read.
+      // Another origin's page, or an opaque one: its title cannot be read.
       return;
     }
-    if (isFromOpenedPage(url, address)) {
-      const post = (data: unknown) => {
-        if (typeof data === 'string') handlers.current.onMessage(data);
-      };
-      Reflect.set(win, 'postMessage', post);
-    }
-    handlers.current.onTitle(title);
+    if (typeof title === 'string') handlers.current.onTitle(title);
   };
 
   return (
     <FrameBox style={style} testID={testID}>
       {url ? (
-        <iframe ref={frame} src={url} title="payment" sandbox={SANDBOX} onLoad={handleLoad} style={frameStyle} data-testid="PaymentWebView-frame" />
+        <iframe
+          ref={frame}
+          src={url}
+          title="payment"
+          sandbox={opaque ? SANDBOX : SANDBOX_WITH_ORIGIN}
+          onLoad={handleLoad}
+          style={frameStyle}
+          data-testid="PaymentWebView-frame"
+        />
       ) : null}
       {url && !loaded ? <FrameSpinner /> : null}
     </FrameBox>

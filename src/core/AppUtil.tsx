@@ -7,6 +7,7 @@ import { Messages, type AlertButton, type ToastKind } from './messages';
 import { AppsLanguage } from './operations';
 import { replaceStack, type Nav } from './navigation';
 import { SessionStore, type Session } from './session';
+import { resetMemberData } from './signOut';
 import { Keys, Storage } from './storage';
 import { currentWording, pickTable, setCurrentWording, type Wording } from './wording';
 
@@ -40,6 +41,7 @@ export const AppUtil = {
   async SessionChecking(navigation?: Nav): Promise<Session | null> {
     const session = await SessionStore.read();
     if (session) return session;
+    resetMemberData();
     replaceStack(navigation, [{ name: 'Login', params: { relogin: true } }]);
     return null;
   },
@@ -48,9 +50,10 @@ export const AppUtil = {
     return Storage.getJson<PdfSession>(Keys.PdfSession);
   },
 
-  // The forced sign-out.
+  // The forced sign-out: the member's stored and held data go, then the stack is Login alone.
   async Relogin(navigation?: Nav): Promise<void> {
     await Promise.all([SessionStore.remove(), Storage.remove([Keys.Cart, Keys.Currency, Keys.EStorePanel])]);
+    resetMemberData();
     replaceStack(navigation, [{ name: 'Login', params: { relogin: true } }]);
   },
 

@@ -37,11 +37,64 @@ export type AddressFormGroup = 'EStoreAddAddress' | 'EStoreEditAddress';
 // hyphens, white space, full stops and slashes.
 export const PHONE_PATTERN = /^[+]*[(]{0,1}[0-9]{1,3}[)]{0,1}[-\s./0-9]*$/;
 
-const key = (group: AddressFormGroup, name: string) => `${group}_${name}` as WordingKey;
+// The form's labels and messages, each group under its own wording keys.
+export type AddressFormWord =
+  | 'Location'
+  | 'Name'
+  | 'PhoneNumber'
+  | 'Address'
+  | 'City'
+  | 'Postcode'
+  | 'State'
+  | 'LocationRequired'
+  | 'NameOfReceiverRequired'
+  | 'PhoneNumberRequired'
+  | 'InvalidPhone'
+  | 'AddressRequired'
+  | 'CityRequired'
+  | 'StateRequired'
+  | 'PostCodeRequired';
+
+export const ADDRESS_FORM_KEYS: Record<AddressFormGroup, Record<AddressFormWord, WordingKey>> = {
+  EStoreAddAddress: {
+    Location: 'EStoreAddAddress_Location',
+    Name: 'EStoreAddAddress_Name',
+    PhoneNumber: 'EStoreAddAddress_PhoneNumber',
+    Address: 'EStoreAddAddress_Address',
+    City: 'EStoreAddAddress_City',
+    Postcode: 'EStoreAddAddress_Postcode',
+    State: 'EStoreAddAddress_State',
+    LocationRequired: 'EStoreAddAddress_LocationRequired',
+    NameOfReceiverRequired: 'EStoreAddAddress_NameOfReceiverRequired',
+    PhoneNumberRequired: 'EStoreAddAddress_PhoneNumberRequired',
+    InvalidPhone: 'EStoreAddAddress_InvalidPhone',
+    AddressRequired: 'EStoreAddAddress_AddressRequired',
+    CityRequired: 'EStoreAddAddress_CityRequired',
+    StateRequired: 'EStoreAddAddress_StateRequired',
+    PostCodeRequired: 'EStoreAddAddress_PostCodeRequired',
+  },
+  EStoreEditAddress: {
+    Location: 'EStoreEditAddress_Location',
+    Name: 'EStoreEditAddress_Name',
+    PhoneNumber: 'EStoreEditAddress_PhoneNumber',
+    Address: 'EStoreEditAddress_Address',
+    City: 'EStoreEditAddress_City',
+    Postcode: 'EStoreEditAddress_Postcode',
+    State: 'EStoreEditAddress_State',
+    LocationRequired: 'EStoreEditAddress_LocationRequired',
+    NameOfReceiverRequired: 'EStoreEditAddress_NameOfReceiverRequired',
+    PhoneNumberRequired: 'EStoreEditAddress_PhoneNumberRequired',
+    InvalidPhone: 'EStoreEditAddress_InvalidPhone',
+    AddressRequired: 'EStoreEditAddress_AddressRequired',
+    CityRequired: 'EStoreEditAddress_CityRequired',
+    StateRequired: 'EStoreEditAddress_StateRequired',
+    PostCodeRequired: 'EStoreEditAddress_PostCodeRequired',
+  },
+};
 
 // The rules in the order their messages are listed (the state before the postcode).
 export function addressChecks(values: AddressFormValues, group: AddressFormGroup, texts: Wording): FieldCheck[] {
-  const m = (name: string) => w(texts, key(group, name));
+  const m = (name: AddressFormWord) => w(texts, ADDRESS_FORM_KEYS[group][name]);
   return [
     { value: values.title, rules: [required(m('LocationRequired'))] },
     { value: values.name, rules: [required(m('NameOfReceiverRequired'))] },

@@ -13,4 +13,5 @@ export const FIXED_TEXTS = {
   commentFailed: 'Failed to post comment',
   readMore: 'Read more',
   readLess: 'Read less',
+  noDataYet: 'No data yet',
 } as const;

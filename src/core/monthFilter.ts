@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AppAction } from '../app/actions';
@@ -34,6 +34,9 @@ export function useMonthFilter(screen: MonthFilterScreen, { texts, load, bonus }
   const [built] = useState(() => recentMonths());
   const [visible, setVisible] = useState(false);
   const [displayFilter, setDisplayFilter] = useState('');
+  // The label of this screen's last successful load.
+  const loaded = useRef<string | undefined>(undefined);
+  const inSlice = 'listsInSlice' in user && user.listsInSlice === true;
 
   const cancel = typeof user.cancel === 'string' ? w(texts, user.cancel) : user.cancel.fixed;
   const months = offeredMonths(user.offer, built, bonus);
@@ -48,21 +51,23 @@ export function useMonthFilter(screen: MonthFilterScreen, { texts, load, bonus }
   );
 
   // Shows the label at once and loads its month; a load that fails puts back the label of the
-  // records still shown (when a month was ever loaded since the app started).
+  // records still shown: this screen's last loaded month, or for lists kept in the slice the
+  // slice's. With none, the label that failed stays.
   const retrieveData = useCallback(
     async (label: string): Promise<boolean> => {
       show(label);
       const query = readMonthLabel(label);
       const done = query ? await load(query, label) : false;
       if (done) {
-        markMonthLoaded(user.slice, label);
+        loaded.current = label;
+        if (inSlice) markMonthLoaded(user.slice, label);
       } else {
-        const previous = lastLoadedMonth(user.slice);
+        const previous = inSlice ? lastLoadedMonth(user.slice) : loaded.current;
         if (previous !== undefined) show(previous);
       }
       return done;
     },
-    [load, show, user.slice],
+    [inSlice, load, show, user.slice],
   );
 
   // The opening month, stored and loaded.

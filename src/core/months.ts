@@ -1,4 +1,5 @@
 import * as A from '../app/actions';
+import { onSignOut } from './signOut';
 import type { WordingKey } from './wordingKeys';
 
 // Month labels of the month filter ("MMM' YY", English month names whatever the language), the
@@ -104,11 +105,14 @@ export type MonthFilterUser = {
   // The cancel entry: a wording key, or the fixed text "Cancel".
   cancel: WordingKey | { fixed: 'Cancel' };
   offer: MonthOffer;
+  // The screen's lists live in its store slice and outlive the screen, and so does the label of
+  // their month; other screens hold their lists, and that label, themselves.
+  listsInSlice?: true;
 };
 
 // The five screens with a month filter.
 export const MONTH_FILTER_USERS = {
-  OrderHistory: { slice: 'orderHistory', right: 'orderHistorDate', title: 'FilterMonth_Title', cancel: 'FilterMonth_Cancel', offer: 'built' },
+  OrderHistory: { slice: 'orderHistory', right: 'orderHistorDate', title: 'FilterMonth_Title', cancel: 'FilterMonth_Cancel', offer: 'built', listsInSlice: true },
   EWalletHistory: { slice: 'eWalletHistory', right: 'eWalletHistoryDate', title: 'FilterMonth_Title', cancel: { fixed: 'Cancel' }, offer: 'appStart' },
   TopUpHistory: { slice: 'topUpHistory', right: 'topUpHistoryDate', title: 'FilterMonth_Title', cancel: { fixed: 'Cancel' }, offer: 'appStart' },
   TransferHistory: { slice: 'transferHistory', right: 'transferHistoryDate', title: 'FilterMonth_Title', cancel: 'FilterMonth_Cancel', offer: 'built' },
@@ -131,9 +135,10 @@ export function openingMonth(offer: MonthOffer, bonus?: { bonusmonth?: unknown; 
   return recentMonths()[0];
 }
 
-// The label of each slice's last successful load since the app started: a failed load puts it
-// back, so the month button names the records shown.
+// The label of the lists a slice holds (for the screens whose lists live in their slice): the
+// month of its last successful load since the member signed in.
 const loadedLabels = new Map<MonthFilterSlice, string>();
+onSignOut(() => loadedLabels.clear());
 
 export function markMonthLoaded(slice: MonthFilterSlice, label: string): void {
   loadedLabels.set(slice, label);

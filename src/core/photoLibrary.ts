@@ -7,6 +7,9 @@ import { Asset, AssetField, MediaType, Query, requestPermissionsAsync } from 'ex
 // One photo of the device or of the camera: `id` names it in the device's library.
 export type PickedPhoto = { uri: string; id?: string };
 
+// What the photo grid hands its opener when the member confirms: the photos picked, in order.
+export type PhotoHost = { addImages: (photos: PickedPhoto[]) => void };
+
 export type TakenPhoto = { kind: 'photo'; photo: PickedPhoto } | { kind: 'cancelled' } | { kind: 'error' };
 
 // The browser has no photo library of its own: the member adds files to the grid.

@@ -1,6 +1,7 @@
 import type { PickedPhoto, TakenPhoto } from './photoLibrary';
+import { onSignOut } from './signOut';
 
-export type { PickedPhoto, TakenPhoto } from './photoLibrary';
+export type { PhotoHost, PickedPhoto, TakenPhoto } from './photoLibrary';
 
 // The browser build's photo grid lists the photos the member adds through a file chooser during
 // this visit, newest first; the camera choice is a file chooser that offers the camera.
@@ -9,6 +10,12 @@ export const LIBRARY_ADDS_FILES = true;
 
 let added: PickedPhoto[] = [];
 let serial = 0;
+
+// The member's photos leave the grid, and the browser lets go of their files, at a sign-out.
+onSignOut(() => {
+  for (const photo of added) URL.revokeObjectURL(photo.uri);
+  added = [];
+});
 
 function chooseFiles(options: { multiple: boolean; capture: boolean }): Promise<File[]> {
   return new Promise((resolve) => {

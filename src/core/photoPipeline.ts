@@ -2,13 +2,13 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { Messages } from './messages';
 import { open, type Nav } from './navigation';
-import { takePhoto, type PickedPhoto } from './photoLibrary';
+import { takePhoto, type PhotoHost, type PickedPhoto } from './photoLibrary';
 import { readFileBase64, resizeToFile } from './photoPicker';
 
 // The photo pipeline of the community's photo-sending screens: free slots, the Android asks,
 // the camera, the app's photo grid and the conversion of each photo to Base64 JPEG text.
 
-export type { PickedPhoto } from './photoLibrary';
+export type { PhotoHost, PickedPhoto } from './photoLibrary';
 
 // The most photos one post may carry.
 export const PHOTO_LIMIT = 15;
@@ -20,9 +20,6 @@ export const FAILED_TO_TAKE_PHOTO = 'Failed to take photo';
 export const RESIZE_FAILED = 'Error of resizing images';
 
 export type PhotoSource = 'camera' | 'gallery';
-
-// What the photo grid hands its opener when the member confirms: the photos picked, in order.
-export type PhotoHost = { addImages: (photos: PickedPhoto[]) => void };
 
 export function freeSlots(chosen: number, limit = PHOTO_LIMIT): number {
   return Math.max(0, limit - chosen);
@@ -42,11 +39,15 @@ const GALLERY_RATIONALE = {
   ...BUTTONS,
 };
 
-// The permission to read the device's photos on this Android version.
-export function photosPermission(version: number): Permission {
-  if (version >= 33) return PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES;
-  if (version >= 29) return PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
-  return PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+// The permissions to read the device's photos on this Android version. From Android 14 (API 34)
+// the member may allow only chosen photos: the full and the partial permission are asked in one
+// system dialog, and either answer opens the grid, which then lists what was allowed.
+export function photosPermissions(version: number): Permission[] {
+  const { READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED, READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+  if (version >= 34) return [READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED];
+  if (version >= 33) return [READ_MEDIA_IMAGES];
+  if (version >= 29) return [READ_EXTERNAL_STORAGE];
+  return [WRITE_EXTERNAL_STORAGE];
 }
 
 async function granted(permission: Permission, rationale: typeof CAMERA_RATIONALE): Promise<boolean> {
@@ -57,11 +58,24 @@ async function granted(permission: Permission, rationale: typeof CAMERA_RATIONAL
   }
 }
 
+// One permission is asked with the app's rationale; several together in the system's one dialog,
+// where granting any of them is enough.
+async function photosGranted(version: number): Promise<boolean> {
+  const permissions = photosPermissions(version);
+  if (permissions.length === 1) return granted(permissions[0], GALLERY_RATIONALE);
+  try {
+    const answers = await PermissionsAndroid.requestMultiple(permissions);
+    return permissions.some((permission) => answers[permission] === PermissionsAndroid.RESULTS.GRANTED);
+  } catch {
+    return false;
+  }
+}
+
 // Android's asks for the camera button (the camera, then the photos) or the album button (the
 // photos). A refusal or a failing ask yields false and shows nothing.
 export async function askPhotoPermissions(source: PhotoSource, version = Number(Platform.Version)): Promise<boolean> {
   if (source === 'camera' && !(await granted(PermissionsAndroid.PERMISSIONS.CAMERA, CAMERA_RATIONALE))) return false;
-  return granted(photosPermission(version), GALLERY_RATIONALE);
+  return photosGranted(version);
 }
 
 export type PipelineStart = {

@@ -8,6 +8,8 @@ export type Rule = { passes: (value: string) => boolean; message: string };
 export type FieldCheck = { value: string; rules: Rule[] };
 
 export const required = (message: string): Rule => ({ passes: (v) => v.trim() !== '', message });
+// The required rule of a secret field: blanks are typed characters of the secret, not emptiness.
+export const requiredSecret = (message: string): Rule => ({ passes: (v) => v !== '', message });
 export const digitsOnly = (message: string): Rule => ({ passes: (v) => /^\d*$/.test(v), message });
 export const pattern = (re: RegExp, message: string): Rule => ({ passes: (v) => re.test(v), message });
 export const equals = (other: string, message: string): Rule => ({ passes: (v) => v === other, message });
@@ -20,7 +22,7 @@ export const SIX_DIGITS = /^$|^\d{6}$/;
 
 // The e-PIN: required, digits only, exactly six digits; the first failing rule is reported.
 export const epinRules = (messages: EpinMessages): Rule[] => [
-  required(messages.required),
+  requiredSecret(messages.required),
   digitsOnly(messages.digitsOnly),
   pattern(/^\d{6}$/, messages.sixDigits),
 ];

@@ -6,9 +6,11 @@
   var member = params.get('LoginGUID') || '';
   var method = document.body.getAttribute('data-method') || 'fpx';
 
-  // The app replaces the page's postMessage with its own.
+  // A phone's web view replaces the page's postMessage with its own; in the browser build's frame
+  // the page posts to the app's window.
   function post(text) {
-    window.postMessage(text);
+    if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
+    else window.postMessage(text);
   }
 
   function markPaid() {
@@ -22,6 +24,11 @@
     pay: function () {
       markPaid().then(function () {
         post('success:' + order);
+      });
+    },
+    payThenReturn: function () {
+      markPaid().then(function () {
+        window.location.href = 'done.html' + window.location.search;
       });
     },
     fail: function () { post('fail:' + order); },

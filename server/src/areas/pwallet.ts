@@ -15,6 +15,13 @@ export function walletOnly(handle: Handler): Handler {
 
 const CURRENCY = 'RM';
 
+// The uploaded slip's picture address: it carries the asking member's AuthQuery, as the picture is
+// served to that member's live session alone.
+function slipAddress(ctx: Ctx, depositGuid: string): string {
+  const query = new URLSearchParams({ DepositGuid: depositGuid, AuthToken: ctx.query.AuthToken ?? '', LoginGUID: ctx.query.LoginGUID ?? '' });
+  return `${ctx.origin}/Api/PWallet/BankSlip?${query}`;
+}
+
 // The company's accounts that accept top-ups; one logo address already holds a query.
 export function topUpAccounts(origin: string): Json[] {
   return [
@@ -94,7 +101,7 @@ export default defineArea('PWallet', {
       if (!found) return fail('The top-up was not found.');
       const record = shown(found);
       const slip = text(record.BankSlipImage);
-      if (found.slipData) record.BankSlipImage = `${ctx.origin}/Api/PWallet/BankSlip?DepositGuid=${found.DepositGuid}`;
+      if (found.slipData) record.BankSlipImage = slipAddress(ctx, found.DepositGuid);
       else if (slip.startsWith('/')) record.BankSlipImage = pictureUrl(ctx.origin, slip);
       return ok(record);
     }),
@@ -200,16 +207,13 @@ export default defineArea('PWallet', {
     }),
   },
 
-  // The uploaded slip picture, as the top-up detail's BankSlipImage names it.
+  // The uploaded slip picture, as the top-up detail's BankSlipImage names it: only with a live
+  // AuthQuery of the slip's owner (a dead or missing one gets the usual "KickOut").
   BankSlip: offCatalogue({
-    anonymous: true,
     method: 'GET',
     handle: (ctx) => {
-      for (const ledger of ctx.state.bag('pwallet.ledgers', () => new Map<string, { topUps: { DepositGuid: string; slipData?: string }[] }>()).values()) {
-        const found = ledger.topUps.find((t) => t.DepositGuid === ctx.query.DepositGuid && t.slipData);
-        if (found) return raw(200, Buffer.from(found.slipData!, 'base64'), 'image/jpeg');
-      }
-      return raw(404, 'Unknown slip');
+      const found = ledgerOf(ctx.state, ctx.member!).topUps.find((t) => t.DepositGuid === ctx.query.DepositGuid && t.slipData);
+      return found ? raw(200, Buffer.from(found.slipData!, 'base64'), 'image/jpeg') : raw(404, 'Unknown slip');
     },
   }),
 

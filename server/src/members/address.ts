@@ -1,23 +1,10 @@
 import type { Address } from '../addressBook';
-import { defineMembers, type Member } from '../framework';
+import { defineMembers, memberSeries } from '../framework';
 
 // Address-book and pickup scenarios. Fields read besides those of check-out (members/checkout.ts):
 //   emptyAddressDetail   GetAddressDetail answers an empty EditAddressInfo
 
-const PASSWORD = 'pass1234';
-
-function member(n: number, name: string, extra: Partial<Member> = {}): Member {
-  const code = `ZM${n}`;
-  return {
-    DistributorCode: code,
-    Password: PASSWORD,
-    LoginGUID: `ADD2E550-3C1A-4B7E-8D20-${String(n).padStart(12, '0')}`,
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6017${String(n).padStart(7, '0')}`,
-    ...extra,
-  };
-}
+const member = memberSeries('ADD2E550-3C1A-4B7E-8D20', '6017');
 
 function address(n: number, title: string, fields: Partial<Address> = {}): Address {
   return {

@@ -1,4 +1,4 @@
-import { defineMembers, type Member } from '../framework';
+import { defineMembers, memberSeries } from '../framework';
 import type { InboxMessage } from '../inbox';
 
 // Sign-in scenarios. Fields read by the Account area beside `login` (overrides of the sign-in
@@ -7,12 +7,6 @@ import type { InboxMessage } from '../inbox';
 //   minimumVersion      a Version below it is answered "RequiredGetLatestVersion"
 //   loginRefusal        the status word and message that refuse this member's sign-in
 //   inbox               the member's notification messages
-
-const PASSWORD = 'pass1234';
-
-function guid(n: number): string {
-  return `5E1A7C20-3B9D-4F61-A2C8-${String(n).padStart(12, '0')}`;
-}
 
 const baseInbox: InboxMessage[] = [
   {
@@ -38,18 +32,7 @@ const baseInbox: InboxMessage[] = [
   },
 ];
 
-function member(n: number, name: string, extra: Partial<Member> = {}): Member {
-  const code = `ZM${n}`;
-  return {
-    DistributorCode: code,
-    Password: PASSWORD,
-    LoginGUID: guid(n),
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6012${String(n).padStart(7, '0')}`,
-    ...extra,
-  };
-}
+const member = memberSeries('5E1A7C20-3B9D-4F61-A2C8', '6012');
 
 export default defineMembers([
   // Full menu, terms accepted, English.

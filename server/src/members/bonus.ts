@@ -1,4 +1,4 @@
-import { defineMembers, type Member } from '../framework';
+import { defineMembers, memberSeries, type Member } from '../framework';
 import { REPORT_EPIN } from './reports';
 
 // Bonus-report scenarios beside the report member ZM6001 (whose statements are the full
@@ -9,21 +9,10 @@ export const NO_BONUS_MEMBER = 'ZM6201';
 export const BONUS_BENCH_MEMBER = 'ZM6202';
 export const BENCH_DOWNLINES = 300;
 
+const series = memberSeries('B0B05000-6B2C-4D3E-8F40', '6017');
+
 function member(n: number, name: string, bonus: 'noFlag' | 'bench'): Member {
-  const code = `ZM${n}`;
-  return {
-    DistributorCode: code,
-    Password: 'pass1234',
-    LoginGUID: `B0B05000-6B2C-4D3E-8F40-${String(n).padStart(12, '0')}`,
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6017${String(n).padStart(7, '0')}`,
-    EPin: REPORT_EPIN,
-    downline: [],
-    rank: '07',
-    ranking: 'Sapphire Manager',
-    bonus,
-  };
+  return series(n, name, { EPin: REPORT_EPIN, downline: [], rank: '07', ranking: 'Sapphire Manager', bonus });
 }
 
 export default defineMembers([member(6201, 'Siti Aminah', 'noFlag'), member(6202, 'Tan Mei Hua', 'bench')]);

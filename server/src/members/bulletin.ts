@@ -1,4 +1,4 @@
-import { defineMembers, type Member } from '../framework';
+import { defineMembers, memberSeries, type Member } from '../framework';
 
 // Bulletin scenarios. `bulletin` picks what AnnouncementList answers the member:
 //   quiz      the usual bulletin with the quiz running (ZelQuizStatus sent as the text "1")
@@ -7,17 +7,10 @@ import { defineMembers, type Member } from '../framework';
 //   faults    items that do not load as they should (missing PDF, dead read mark, unknown type)
 // Members without the field get the usual bulletin.
 
+const series = memberSeries('B7E11E70-5C2A-4D8B-9E13', '6013');
+
 function member(n: number, name: string, bulletin: string): Member {
-  const code = `ZM${n}`;
-  return {
-    DistributorCode: code,
-    Password: 'pass1234',
-    LoginGUID: `B7E11E70-5C2A-4D8B-9E13-${String(n).padStart(12, '0')}`,
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6013${String(n).padStart(7, '0')}`,
-    bulletin,
-  };
+  return series(n, name, { bulletin });
 }
 
 export default defineMembers([

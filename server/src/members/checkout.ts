@@ -1,5 +1,5 @@
 import type { Address } from '../addressBook';
-import { defineMembers, type Member } from '../framework';
+import { defineMembers, memberSeries } from '../framework';
 import type { CheckoutVoucher } from '../areas/wallet';
 
 // Check-out scenarios. Fields read by the check-out operations:
@@ -12,20 +12,7 @@ import type { CheckoutVoucher } from '../areas/wallet';
 //   paidAtOnce          the confirmed order is already paid ("930")
 //   finalCheckOutRefusal  the message FinalCheckOut refuses with
 
-const PASSWORD = 'pass1234';
-
-function member(n: number, name: string, extra: Partial<Member> = {}): Member {
-  const code = `ZM${n}`;
-  return {
-    DistributorCode: code,
-    Password: PASSWORD,
-    LoginGUID: `C4EC0C70-2B1D-4E6A-9F30-${String(n).padStart(12, '0')}`,
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6019${String(n).padStart(7, '0')}`,
-    ...extra,
-  };
-}
+const member = memberSeries('C4EC0C70-2B1D-4E6A-9F30', '6019');
 
 function address(n: number, name: string, fields: Partial<Address> = {}): Address {
   return {

@@ -1,4 +1,4 @@
-import { defineMembers, type Member } from '../framework';
+import { defineMembers, memberSeries } from '../framework';
 
 // Activity-feed scenarios. Beside `login`, the Activity area reads:
 //   feedGroup   which feed the member reads and posts to: "main" (the default, also for members
@@ -26,18 +26,7 @@ export type PostSeed = {
   comments?: CommentSeed[];
 };
 
-function member(n: number, name: string, extra: Partial<Member>): Member {
-  const code = `ZM${n}`;
-  return {
-    DistributorCode: code,
-    Password: 'pass1234',
-    LoginGUID: `F33D4000-5A1B-4C2D-8E3F-${String(n).padStart(12, '0')}`,
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6019${String(n).padStart(7, '0')}`,
-    ...extra,
-  };
-}
+const member = memberSeries('F33D4000-5A1B-4C2D-8E3F', '6019');
 
 export default defineMembers([
   // Reduced side menu: lands on the activity feed; may post and comment.

@@ -1,11 +1,9 @@
-import { defineMembers, type Member } from '../framework';
+import { defineMembers, memberSeries } from '../framework';
 import type { InboxMessage } from '../inbox';
 
 // Inbox and dashboard scenarios. Fields beside `inbox` (see base.ts):
 //   dashboard          fields that replace those of the usual dashboard reply
 //   dashboardRefusal   the status word and message that refuse the dashboard
-
-const PASSWORD = 'pass1234';
 
 const TOPICS = [
   ['Monthly bonus statement ready', 'Your bonus statement for the month is ready to view in the sales report.'],
@@ -37,18 +35,7 @@ function messages(code: number, count: number, read: (n: number) => boolean = ()
   return list;
 }
 
-function member(n: number, name: string, extra: Partial<Member>): Member {
-  const code = `ZM${n}`;
-  return {
-    DistributorCode: code,
-    Password: PASSWORD,
-    LoginGUID: `7A3E9B10-4C2D-4E8F-9A1B-${String(n).padStart(12, '0')}`,
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6013${String(n).padStart(7, '0')}`,
-    ...extra,
-  };
-}
+const member = memberSeries('7A3E9B10-4C2D-4E8F-9A1B', '6013');
 
 export default defineMembers([
   // 27 messages (three pages), every fourth one read: 21 unread.

@@ -1,4 +1,4 @@
-import { defineMembers, type Json, type Member } from '../framework';
+import { defineMembers, loginFlagsOf, memberSeries, type Json, type Member } from '../framework';
 
 // Side-menu gate scenarios. Beside `login` and `profile` (overrides of GetProfile), the
 // profile area reads:
@@ -6,24 +6,10 @@ import { defineMembers, type Json, type Member } from '../framework';
 //   setupRefusal     the status word and message that refuse this member's first-time setup
 //   EPin             the member's e-PIN before any first-time setup
 
+const series = memberSeries('3C0FFEE0-7A1D-4B22-9C4E', '6017');
+
 function member(n: number, name: string, flags: Json, extra: Partial<Member> = {}): Member {
-  const code = `ZM${n}`;
-  // The flags the sign-in reply shares with the profile start out alike.
-  const login: Json = {};
-  for (const field of ['FirstTimeLoginFlag', 'VerifiedEmailFlag', 'SubscriptionStatus'] as const) {
-    if (field in flags) login[field] = flags[field];
-  }
-  return {
-    DistributorCode: code,
-    Password: 'pass1234',
-    LoginGUID: `3C0FFEE0-7A1D-4B22-9C4E-${String(n).padStart(12, '0')}`,
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6017${String(n).padStart(7, '0')}`,
-    profile: flags,
-    ...extra,
-    login: { ...login, ...extra.login },
-  };
+  return series(n, name, { profile: flags, ...extra, login: { ...loginFlagsOf(flags), ...extra.login } });
 }
 
 const MAINTENANCE = 'Our systems are under scheduled maintenance. Please try again after 6:00 AM.';

@@ -1,4 +1,4 @@
-import { defineMembers, type Member } from '../framework';
+import { defineMembers, memberSeries } from '../framework';
 import type { PostSeed } from './feed';
 
 // Personal pages (none of them in the page lists). The Page area reads:
@@ -8,18 +8,7 @@ import type { PostSeed } from './feed';
 // ZM6301 has a full page; ZM6302 an empty one with PageStatus 0; ZM6303's page cannot be read;
 // ZM6304 wrote 23 posts (in a feed of their own, so the main feed stays as it is).
 
-function member(n: number, name: string, extra: Partial<Member>): Member {
-  const code = `ZM${n}`;
-  return {
-    DistributorCode: code,
-    Password: 'pass1234',
-    LoginGUID: `9A6E0000-1C2B-4D3E-8F40-${String(n).padStart(12, '0')}`,
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6017${String(n).padStart(7, '0')}`,
-    ...extra,
-  };
-}
+const member = memberSeries('9A6E0000-1C2B-4D3E-8F40', '6017');
 
 const LONG_ABOUT = Array.from(
   { length: 14 },

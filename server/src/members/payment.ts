@@ -1,4 +1,4 @@
-import { defineMembers, type Member } from '../framework';
+import { defineMembers, memberSeries } from '../framework';
 import type { FixtureOrder } from '../salesOrders';
 
 // Payment and order history scenarios. Fields read by the payment and sales operations:
@@ -8,20 +8,7 @@ import type { FixtureOrder } from '../salesOrders';
 //   salesOrders       fixture orders, each placed `monthsAgo` months before today (on `day`)
 //   refusedMonthsAgo  the month, counted back from today, whose order history is refused
 
-const PASSWORD = 'pass1234';
-
-function member(n: number, name: string, extra: Partial<Member> = {}): Member {
-  const code = `ZM${n}`;
-  return {
-    DistributorCode: code,
-    Password: PASSWORD,
-    LoginGUID: `D4A70000-5B1E-4C2A-8E11-${String(n).padStart(12, '0')}`,
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6017${String(n).padStart(7, '0')}`,
-    ...extra,
-  };
-}
+const member = memberSeries('D4A70000-5B1E-4C2A-8E11', '6017');
 
 const orderGuid = (n: number) => `5a1e8400-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
@@ -156,4 +143,6 @@ export default defineMembers([
   }),
   // No orders at all.
   member(8403, 'Grace Wong', { EPin: '112233' }),
+  // The current month's order history is refused: the first load of the screen fails.
+  member(8404, 'Farah Idris', { EPin: '998877', refusedMonthsAgo: 0 }),
 ]);

@@ -1,4 +1,4 @@
-import { defineMembers, type Member } from '../framework';
+import { defineMembers, memberSeries } from '../framework';
 
 // Posting with photos and the personal-page lists. Beside the feed's fields, the Page area reads:
 //   page   the member's own personal page: `title`, `category` ("director", "distributor" or
@@ -7,18 +7,7 @@ import { defineMembers, type Member } from '../framework';
 // ZM6101 lands on the feed, may post and follows no page; ZM6102 follows twelve pages;
 // ZM6103 may not post. ZM6110 to ZM6134 own the pages that the lists discover.
 
-function member(n: number, name: string, extra: Partial<Member>): Member {
-  const code = `ZM${n}`;
-  return {
-    DistributorCode: code,
-    Password: 'pass1234',
-    LoginGUID: `9A6E0000-1C2B-4D3E-8F40-${String(n).padStart(12, '0')}`,
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6017${String(n).padStart(7, '0')}`,
-    ...extra,
-  };
-}
+const member = memberSeries('9A6E0000-1C2B-4D3E-8F40', '6017');
 
 const OWNERS: [name: string, title: string][] = [
   ['Adrian Chua', 'Team leader, Penang'],

@@ -1,4 +1,4 @@
-import { defineMembers, type Json, type Member } from '../framework';
+import { defineMembers, memberSeries, type Member } from '../framework';
 
 // Sales-report scenarios: the report member with a downline three levels deep, a member
 // without the bonus right and a member without downline. The downline's members are not
@@ -6,7 +6,6 @@ import { defineMembers, type Json, type Member } from '../framework';
 
 export const REPORT_EPIN = '135790';
 
-const memberGuid = (n: number) => `5A1E5000-6B2C-4D3E-8F40-${String(n).padStart(12, '0')}`;
 const downlineGuid = (n: number) => `D0A71E00-7C3B-4A2D-9E51-${String(n).padStart(12, '0')}`;
 
 // One member of a downline. Fields the group report lists come as the real server sends them;
@@ -60,18 +59,10 @@ export const REPORT_DOWNLINE: DownlineSeed[] = [
   seed('Darren Lim', '5', 'Supervisor', { subscriber: undefined, groupBV: null, downlineCount: '0' }),
 ];
 
-function member(n: number, name: string, extra: Partial<Member> & { profile?: Json } = {}): Member {
-  const code = `ZM${n}`;
-  return {
-    DistributorCode: code,
-    Password: 'pass1234',
-    LoginGUID: memberGuid(n),
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6019${String(n).padStart(7, '0')}`,
-    EPin: REPORT_EPIN,
-    ...extra,
-  };
+const series = memberSeries('5A1E5000-6B2C-4D3E-8F40', '6019');
+
+function member(n: number, name: string, extra: Partial<Member> = {}): Member {
+  return series(n, name, { EPin: REPORT_EPIN, ...extra });
 }
 
 export const REPORT_MEMBER = 'ZM6001';

@@ -1,27 +1,12 @@
-import { defineMembers, type Json, type Member } from '../framework';
+import { defineMembers, loginFlagsOf, memberSeries, type Json, type Member } from '../framework';
 
 // Account-screen scenarios (see areas/settings.ts for the fields read). Every member's e-PIN is
 // 123456 and password pass1234.
 
+const series = memberSeries('A11CE5E7-2B4D-4C6E-8F10', '6013');
+
 function member(n: number, name: string, profile: Json = {}, extra: Partial<Member> = {}): Member {
-  const code = `ZM${n}`;
-  // The flags the sign-in reply shares with the profile start out alike.
-  const login: Json = {};
-  for (const field of ['FirstTimeLoginFlag', 'VerifiedEmailFlag', 'SubscriptionStatus'] as const) {
-    if (field in profile) login[field] = profile[field];
-  }
-  return {
-    DistributorCode: code,
-    Password: 'pass1234',
-    LoginGUID: `A11CE5E7-2B4D-4C6E-8F10-${String(n).padStart(12, '0')}`,
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6013${String(n).padStart(7, '0')}`,
-    EPin: '123456',
-    profile,
-    ...extra,
-    login: { ...login, ...extra.login },
-  };
+  return series(n, name, { EPin: '123456', profile, ...extra, login: { ...loginFlagsOf(profile), ...extra.login } });
 }
 
 export default defineMembers([

@@ -1,22 +1,11 @@
-import { defineMembers, type Member } from '../framework';
+import { defineMembers, memberSeries } from '../framework';
 
 // Product-link sharing and the registration link. Beside the usual fields, the sharing
 // areas read:
 //   upline   the code of the member whose downline this member is in (a member's downline
 //            is the member and every member whose upline it is)
 
-function member(n: number, name: string, extra: Partial<Member> = {}): Member {
-  const code = `ZM${n}`;
-  return {
-    DistributorCode: code,
-    Password: 'pass1234',
-    LoginGUID: `9D5A11E0-2C4B-4E8F-B6A1-${String(n).padStart(12, '0')}`,
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6019${String(n).padStart(7, '0')}`,
-    ...extra,
-  };
-}
+const member = memberSeries('9D5A11E0-2C4B-4E8F-B6A1', '6019');
 
 export default defineMembers([
   // In ZM1001's downline.

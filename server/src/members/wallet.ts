@@ -1,4 +1,4 @@
-import { defineMembers, type Member } from '../framework';
+import { defineMembers, memberSeries } from '../framework';
 import type { MovementSeed, PWalletSeed, TopUpSeed } from '../pwalletLedger';
 import type { CheckoutVoucher, RedeemedVoucher } from '../areas/wallet';
 
@@ -10,20 +10,7 @@ import type { CheckoutVoucher, RedeemedVoucher } from '../areas/wallet';
 //   redeemedVouchers    redeemed vouchers with RedeemDate and PRNo
 //   EPin                the e-PIN the transfer checks
 
-const PASSWORD = 'pass1234';
-
-function member(n: number, name: string, extra: Partial<Member> = {}): Member {
-  const code = `ZM${n}`;
-  return {
-    DistributorCode: code,
-    Password: PASSWORD,
-    LoginGUID: `7A11E700-5E1F-4B0D-8A86-${String(n).padStart(12, '0')}`,
-    MemberName: name,
-    Email: `${code.toLowerCase()}@zelmora.test`,
-    MobileNo: `6017${String(n).padStart(7, '0')}`,
-    ...extra,
-  };
-}
+const member = memberSeries('7A11E700-5E1F-4B0D-8A86', '6017');
 
 const guid = (group: string, n: number) => `${group}-0000-4000-8000-${String(n).padStart(12, '0')}`;
 

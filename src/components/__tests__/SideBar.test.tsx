@@ -256,6 +256,7 @@ describe('first-time setup', () => {
     expect(screen.getByTestId('phone').props.value).toBe('912345678');
     fireEvent.press(screen.getByTestId('next'));
 
+    for (const id of ['epin1', 'epin2']) expect(screen.getByTestId(id).props).toMatchObject({ secureTextEntry: true, autoComplete: 'one-time-code', textContentType: 'oneTimeCode' });
     fireEvent.changeText(screen.getByTestId('epin1'), '123456');
     fireEvent.changeText(screen.getByTestId('epin2'), '123457');
     fireEvent.press(screen.getByTestId('finish'));

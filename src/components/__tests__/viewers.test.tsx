@@ -3,15 +3,20 @@ import { Linking } from 'react-native';
 
 import { installFetch } from '../../../test/fetch';
 // eslint-disable-next-line import/no-duplicates
-import { EmbeddedWebView, mayLoadInView } from '../EmbeddedWebView';
+import { EmbeddedWebView } from '../EmbeddedWebView';
 // eslint-disable-next-line import/no-duplicates
 import { EmbeddedWebView as WebEmbeddedWebView } from '../EmbeddedWebView.web';
+// eslint-disable-next-line import/no-duplicates
+import { PaymentWebView } from '../PaymentWebView';
+// eslint-disable-next-line import/no-duplicates
+import { PaymentWebView as WebPaymentWebView } from '../PaymentWebView.web';
 import { looksLikePdf } from '../pdfFile';
 // The phone and the web viewer are two files; the lint resolver sees the web one for both.
 // eslint-disable-next-line import/no-duplicates
 import { PdfViewer } from '../PdfViewer';
 // eslint-disable-next-line import/no-duplicates
 import { PdfViewer as WebPdfViewer } from '../PdfViewer.web';
+import { mayLoadInView } from '../webViewNavigation';
 
 // The platform views are mocked as plain views; find them by the props they were given.
 function nodeWith(root: ReturnType<typeof render>, prop: string) {
@@ -35,6 +40,7 @@ describe('embedded web view (phones)', () => {
     web.props.onMessage({ nativeEvent: { url: 'https://news.zelmora.test/thanks.html', data: 'success' } });
     web.props.onMessage({ nativeEvent: { url: 'https://evil.test/', data: 'fail' } });
     expect(onMessage.mock.calls).toEqual([['success']]);
+    view.unmount();
   });
 
   it.each(['javascript:alert(1)', 'file:///sdcard/page.html', ''])('loads nothing for %j', (address) => {
@@ -57,13 +63,22 @@ describe('embedded web view (phones)', () => {
   ])('a page moving to %s is %s', (address, loads) => {
     expect(mayLoadInView(address)).toBe(loads);
   });
+});
 
-  // The view's own origin check hands any address it refuses to the system, which would start
-  // the call or the app: every address must reach the app's check instead.
-  it('never hands a refused address to the system', async () => {
+// The view's own origin check hands any address it refuses to the system, which would start the
+// call, the mail or the other app: every address must reach the app's load check instead, which
+// keeps the view on web pages.
+describe('in-app web views on phones', () => {
+  const refused = ['tel:+60123456789', 'sms:+60123456789', 'mailto:someone@zelmora.test', 'intent://scan/#Intent;scheme=zxing;end', 'myapp://x', 'javascript:alert(1)'];
+  const page = 'https://news.zelmora.test/b.html';
+
+  it.each([
+    ['the embedded web view', () => <EmbeddedWebView url="https://news.zelmora.test/gala.html" onMessage={jest.fn()} />],
+    ['the payment web view', () => <PaymentWebView url="https://pay.zelmora.test/page" onMessage={jest.fn()} onTitle={jest.fn()} />],
+  ])('%s loads only web pages and never asks the system to open the others', async (_view, element) => {
     const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
-    const view = render(<EmbeddedWebView url={url} />);
-    const web = nodeWith(view, 'onShouldStartLoadWithRequest');
+    const view = render(element());
+    const web = nodeWith(view, 'source');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const decided: [boolean, string][] = [];
@@ -72,15 +87,9 @@ describe('embedded web view (phones)', () => {
       web.props.originWhitelist,
       web.props.onShouldStartLoadWithRequest,
     );
-    for (const address of ['tel:+60123456789', 'intent://x#Intent;end', 'https://news.zelmora.test/b.html']) {
-      check({ nativeEvent: { url: address, lockIdentifier: 1 } });
-    }
+    for (const address of [...refused, page]) check({ nativeEvent: { url: address, lockIdentifier: 1 } });
     await act(async () => undefined);
-    expect(decided).toEqual([
-      [false, 'tel:+60123456789'],
-      [false, 'intent://x#Intent;end'],
-      [true, 'https://news.zelmora.test/b.html'],
-    ]);
+    expect(decided).toEqual([...refused.map((address) => [false, address]), [true, page]]);
     expect(openURL).not.toHaveBeenCalled();
     expect(canOpenURL).not.toHaveBeenCalled();
     openURL.mockRestore();
@@ -88,7 +97,7 @@ describe('embedded web view (phones)', () => {
   });
 });
 
-describe('embedded web view (web build)', () => {
+describe('web build frames', () => {
   const app = 'http://127.0.0.1:8801';
   const held = Object.getOwnPropertyDescriptor(globalThis, 'location');
 
@@ -123,6 +132,67 @@ describe('embedded web view (web build)', () => {
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox.includes('allow-same-origin')).toBe(withOrigin);
     expect(sandbox).not.toContain('allow-top-navigation');
+  });
+  // The frame's window, as a ref to the iframe sees it, and the app's message listener.
+  const frameWindow = { name: 'the frame' };
+  const withFrame = { createNodeMock: (element: { type: unknown }) => (element.type === 'iframe' ? { contentWindow: frameWindow } : null) };
+  const messageListener = () => (events.addEventListener as jest.Mock).mock.calls.filter(([type]) => type === 'message').at(-1)[1];
+
+  it("takes an opaque frame's messages only while it still shows the page first opened", () => {
+    const onMessage = jest.fn();
+    const view = render(<WebEmbeddedWebView url={`${app}/bulletin/news-gala.html`} onMessage={onMessage} />, withFrame);
+    const post = (data: string) => messageListener()({ source: frameWindow, origin: 'null', data });
+    const load = () => act(() => frameOf(view).props.onLoad());
+
+    load();
+    post('success');
+    post('fail');
+    // The item's link leads to another page, which posts from "null" as well.
+    load();
+    post('success');
+    load();
+    post('fail');
+    expect(onMessage.mock.calls).toEqual([['success'], ['fail']]);
+    view.unmount();
+  });
+
+  it('takes the messages of a page of another origin from that origin while the frame moves on', () => {
+    const onMessage = jest.fn();
+    const view = render(<WebEmbeddedWebView url="https://news.zelmora.test/gala.html" onMessage={onMessage} />, withFrame);
+    act(() => frameOf(view).props.onLoad());
+    act(() => frameOf(view).props.onLoad());
+    messageListener()({ source: frameWindow, origin: 'https://news.zelmora.test', data: 'success' });
+    messageListener()({ source: frameWindow, origin: 'null', data: 'fail' });
+    expect(onMessage.mock.calls).toEqual([['success']]);
+    view.unmount();
+  });
+
+  describe('the payment frame', () => {
+    const order = '5A1E0000-0000-4000-8000-000000000001';
+
+    it.each([
+      ["a payment page on the app's own origin", `${app}/payment/card.html?salesorderid=${order}`, false, [
+        [{ source: frameWindow, origin: 'null' }, true],
+        [{ source: frameWindow, origin: app }, false],
+        [{ source: { name: 'another window' }, origin: 'null' }, false],
+      ]],
+      ['a payment page of another origin', `https://pay.zelmora.test/card?salesorderid=${order}`, true, [
+        [{ source: frameWindow, origin: 'https://pay.zelmora.test' }, true],
+        [{ source: frameWindow, origin: 'null' }, false],
+        [{ source: frameWindow, origin: app }, false],
+        [{ source: { name: 'another window' }, origin: 'https://pay.zelmora.test' }, false],
+      ]],
+    ] as const)('%s: own origin %s; messages of its frame only, on every page it shows', (_case, url, withOrigin, senders) => {
+      const onMessage = jest.fn();
+      const view = render(<WebPaymentWebView url={url} onMessage={onMessage} onTitle={jest.fn()} />, withFrame);
+      expect(String(frameOf(view).props.sandbox).split(' ').includes('allow-same-origin')).toBe(withOrigin);
+      // A payment runs over several pages (card, 3-D Secure step, bank): each may post the outcome.
+      act(() => frameOf(view).props.onLoad());
+      act(() => frameOf(view).props.onLoad());
+      senders.forEach(([sender], i) => messageListener()({ ...sender, data: `success:${i}` }));
+      expect(onMessage.mock.calls).toEqual(senders.flatMap(([, taken], i) => (taken ? [[`success:${i}`]] : [])));
+      view.unmount();
+    });
   });
 });
 

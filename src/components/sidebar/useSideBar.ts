@@ -9,6 +9,7 @@ import { showNotice } from '../../core/notice';
 import { NotificationService } from '../../core/NotificationService';
 import { callApi } from '../../core/request';
 import { SessionStore, type Session } from '../../core/session';
+import { onSignOut, resetMemberData } from '../../core/signOut';
 import { Keys, Storage } from '../../core/storage';
 import { ValidationAlert } from '../../core/validation';
 import { useWording, w, type Wording } from '../../core/wording';
@@ -25,6 +26,9 @@ let gateTarget: GateTarget | null = null;
 export function lastGateTarget(): GateTarget | null {
   return gateTarget;
 }
+onSignOut(() => {
+  gateTarget = null;
+});
 
 const EMPTY_FORM: SetupForm = {
   name: '',
@@ -198,6 +202,7 @@ export function useSideBar(closeDrawer: () => void) {
       // The token call shows its own failures; the logout goes on.
     }
     await Promise.all([Storage.remove([Keys.PdfSession, Keys.Cart, Keys.EStorePanel]), SessionStore.remove()]);
+    resetMemberData();
     replaceStack(navigation, [{ name: 'Login', params: { relogin: true } }]);
   };
 

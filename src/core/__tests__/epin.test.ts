@@ -5,7 +5,9 @@ const rules = epinRules({ required: 'required', digitsOnly: 'digits', sixDigits:
 describe('the e-PIN rule', () => {
   it.each([
     ['', ['required']],
-    ['   ', ['required']],
+    // Blanks are typed signs of the secret: the e-PIN rule answers them, not the required one.
+    ['   ', ['digits']],
+    ['      ', ['digits']],
     ['12a456', ['digits']],
     ['12 456', ['digits']],
     ['12345', ['six']],

@@ -7,11 +7,23 @@ import {
   askPhotoPermissions,
   convertPhotos,
   freeSlots,
-  photosPermission,
+  photosPermissions,
   RESIZE_FAILED,
   startPhotoPipeline,
   type PhotoSource,
 } from '../photoPipeline';
+
+// React Native's own permission logic runs over this stand-in for the platform's module.
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: {
+    checkPermission: jest.fn(),
+    requestPermission: jest.fn(),
+    shouldShowRequestPermissionRationale: jest.fn(),
+    requestMultiplePermissions: jest.fn(),
+  },
+}));
+const platformPermissions = jest.requireMock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid').default;
 
 const decoded = (base64: string) => Buffer.from(base64, 'base64').toString('utf8');
 const toast = () => Messages.getState().toast?.message;
@@ -65,20 +77,20 @@ describe('Android permissions', () => {
     ['a failing ask', 'camera', [new Error('no activity')], false, [CAMERA]],
     ['album, photos granted', 'gallery', [GRANTED], true, [PHOTOS]],
     ['album, photos refused', 'gallery', [DENIED], false, [PHOTOS]],
-  ])('%s', async (_name, source, answers, granted, asked) => {
+  ])('Android 13, %s', async (_name, source, answers, granted, asked) => {
     const request = jest.spyOn(PermissionsAndroid, 'request');
     for (const answer of answers) {
       if (answer instanceof Error) request.mockRejectedValueOnce(answer);
       else request.mockResolvedValueOnce(answer as never);
     }
-    expect(await askPhotoPermissions(source, 34)).toBe(granted);
+    expect(await askPhotoPermissions(source, 33)).toBe(granted);
     expect(request.mock.calls.map((call) => call[0])).toEqual(asked);
     expect(Messages.getState().toast).toBeNull();
   });
 
   it("asks with the app's titles, messages and three buttons", async () => {
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(GRANTED);
-    await askPhotoPermissions('camera', 34);
+    await askPhotoPermissions('camera', 33);
     expect(request.mock.calls.map((call) => call[1])).toEqual([
       {
         title: 'Zelmora Camera Permission',
@@ -98,11 +110,47 @@ describe('Android permissions', () => {
   });
 
   it.each([
-    [34, PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES],
-    [30, PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE],
-    [28, PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE],
-  ])('Android %i asks for %s', (version, permission) => {
-    expect(photosPermission(version)).toBe(permission);
+    [35, [PHOTOS, PermissionsAndroid.PERMISSIONS.READ_MEDIA_VISUAL_USER_SELECTED]],
+    [34, [PHOTOS, PermissionsAndroid.PERMISSIONS.READ_MEDIA_VISUAL_USER_SELECTED]],
+    [33, [PHOTOS]],
+    [30, [PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE]],
+    [28, [PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE]],
+  ])('Android API %i asks for %j', (version, permissions) => {
+    expect(photosPermissions(version)).toEqual(permissions);
+  });
+
+  // Android 14's dialog for both: "Allow all" grants both, "Select photos" only the partial one.
+  (Platform.OS === 'android' ? describe : describe.skip)('Android 14: the full and the partial photo permission in one ask', () => {
+    const PARTIAL = PermissionsAndroid.PERMISSIONS.READ_MEDIA_VISUAL_USER_SELECTED;
+    const { NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+
+    beforeEach(() => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+      platformPermissions.shouldShowRequestPermissionRationale.mockResolvedValue(false);
+      platformPermissions.requestPermission.mockResolvedValue(GRANTED);
+    });
+    afterEach(() => jest.clearAllMocks());
+
+    it.each([
+      ['all photos allowed', { [PHOTOS]: GRANTED, [PARTIAL]: GRANTED }, true],
+      ['chosen photos allowed', { [PHOTOS]: DENIED, [PARTIAL]: GRANTED }, true],
+      ['refused', { [PHOTOS]: DENIED, [PARTIAL]: DENIED }, false],
+      ['refused for good', { [PHOTOS]: NEVER_ASK_AGAIN, [PARTIAL]: NEVER_ASK_AGAIN }, false],
+    ])('%s: the album and the camera button go on only with a grant', async (_name, answers, opens) => {
+      platformPermissions.requestMultiplePermissions.mockResolvedValue(answers);
+      const { nav, navigate } = fakeNav();
+      await start(nav, 0, 'gallery');
+      expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+      expect(await askPhotoPermissions('camera')).toBe(opens);
+      expect(platformPermissions.requestPermission.mock.calls).toEqual([[CAMERA]]);
+      expect(platformPermissions.requestMultiplePermissions.mock.calls).toEqual([[[PHOTOS, PARTIAL]], [[PHOTOS, PARTIAL]]]);
+      expect(Messages.getState().toast).toBeNull();
+    });
+
+    it('a failing ask counts as a refusal', async () => {
+      platformPermissions.requestMultiplePermissions.mockRejectedValue(new Error('no activity'));
+      expect(await askPhotoPermissions('gallery')).toBe(false);
+    });
   });
 
   (Platform.OS === 'android' ? it : it.skip)('a refusal leaves the screen as it was; a grant once made holds', async () => {

@@ -9,6 +9,7 @@ import type { Nav } from '../../core/navigation';
 import { useOnePress } from '../../core/pressGuard';
 import type { Operation } from '../../core/operations';
 import { useRequest } from '../../core/request';
+import { CURRENT_PASSWORD_FIELD, EPIN_FIELD, NEW_PASSWORD_FIELD } from '../../core/secretFields';
 import { ValidationAlert, type FieldCheck } from '../../core/validation';
 import { useWording, w, type Wording, type WordingKey } from '../../core/wording';
 import { checkEmailBeforeReset } from './emailCheck';
@@ -70,12 +71,9 @@ export function SecretChange({ config }: { config: SecretChangeConfig }) {
 
   const set = (index: 0 | 1 | 2) => (text: string) => setValues((v) => v.map((x, i) => (i === index ? text : x)) as SecretTriple);
   const [f1, f2, f3] = config.fields;
-  const shared = {
-    secureTextEntry: true,
-    autoCapitalize: 'none' as const,
-    autoComplete: 'off' as const,
-    keyboardType: config.numeric ? ('number-pad' as const) : ('default' as const),
-  };
+  const keyboardType = config.numeric ? ('number-pad' as const) : ('default' as const);
+  // The current secret, then the new one twice.
+  const [h1, h2, h3] = config.numeric ? [EPIN_FIELD, EPIN_FIELD, EPIN_FIELD] : [CURRENT_PASSWORD_FIELD, NEW_PASSWORD_FIELD, NEW_PASSWORD_FIELD];
 
   return (
     <FormScreen testID={`screen-${config.screen}`}>
@@ -83,7 +81,8 @@ export function SecretChange({ config }: { config: SecretChangeConfig }) {
       <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.scrollInner} keyboardShouldPersistTaps="handled">
         <FormBox>
           <LabelledField
-            {...shared}
+            {...h1}
+            keyboardType={keyboardType}
             label={w(texts, f1.label)}
             placeholder={w(texts, f1.placeholder)}
             value={values[0]}
@@ -94,7 +93,8 @@ export function SecretChange({ config }: { config: SecretChangeConfig }) {
             testID={f1.testID}
           />
           <LabelledField
-            {...shared}
+            {...h2}
+            keyboardType={keyboardType}
             ref={second}
             label={w(texts, f2.label)}
             placeholder={w(texts, f2.placeholder)}
@@ -107,7 +107,8 @@ export function SecretChange({ config }: { config: SecretChangeConfig }) {
           />
           {config.remark ? <Remark>{w(texts, config.remark)}</Remark> : null}
           <LabelledField
-            {...shared}
+            {...h3}
+            keyboardType={keyboardType}
             ref={third}
             label={w(texts, f3.label)}
             placeholder={w(texts, f3.placeholder)}

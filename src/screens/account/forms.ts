@@ -1,4 +1,4 @@
-import { digitsOnly, EMAIL_PATTERN, epinField, equals, pattern, required, whenFilled, type FieldCheck } from '../../core/validation';
+import { digitsOnly, EMAIL_PATTERN, epinField, equals, pattern, required, requiredSecret, whenFilled, type FieldCheck } from '../../core/validation';
 import { w, type Wording } from '../../core/wording';
 
 // The rules of the account forms, field by field in the order they are told.
@@ -36,8 +36,8 @@ export function epinForm(form: { epin1: string; epin2: string; epin3: string }, 
 // The server judges the new password; the form only asks for both and a matching retype.
 export function passwordForm(form: { password1: string; password2: string; password3: string }, texts: Wording): FieldCheck[] {
   return [
-    { value: form.password1, rules: [required(w(texts, 'ChangePassword_CurrentPasswordRequired'))] },
-    { value: form.password2, rules: [required(w(texts, 'ChangePassword_NewPasswordRequired'))] },
+    { value: form.password1, rules: [requiredSecret(w(texts, 'ChangePassword_CurrentPasswordRequired'))] },
+    { value: form.password2, rules: [requiredSecret(w(texts, 'ChangePassword_NewPasswordRequired'))] },
     { value: form.password3, rules: [equals(form.password2, w(texts, 'ChangePassword_PasswordMatch'))] },
   ];
 }

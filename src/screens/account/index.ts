@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import type { ScreenTable } from '../../app/screens';
+import type { ScreenTable } from '../../app/routes';
 
 export const accountScreens: ScreenTable = {
   Profile: lazy(() => import('./Profile')),

@@ -1,20 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
-import { Header } from '../../components/Header';
 import { useSearchHost } from '../../components/header/searchHost';
 import { LeafletProductList } from '../../components/LeafletProductList';
-import { Text } from '../../components/Text';
-import { AppUtil } from '../../components/AppUtil';
+import { SearchScreen, useOpeningSession } from '../../components/SearchScreen';
 import { open } from '../../core/navigation';
 import { ELeaflet } from '../../core/operations';
 import type { LeafletProduct } from '../../core/operations/eleaflet';
 import { useRequest } from '../../core/request';
-import type { Session } from '../../core/session';
-import { useWording, w } from '../../core/wording';
-import { colors, fontSizes } from '../../theme';
+import { useWording } from '../../core/wording';
 import { leafletProducts, productPageParams } from './eleaflet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ELeafletSearching'>;
@@ -26,7 +21,7 @@ export default function ELeafletSearching({ navigation, route }: Props) {
   const { loading, setLoading, run } = useRequest(texts);
   const categoryGuid = route.params?.CategoryGuid;
   const [productList, setProductList] = useState<LeafletProduct[]>([]);
-  const session = useRef<Session | null>(null);
+  const session = useOpeningSession(navigation, setLoading);
   const shownCategory = useRef(categoryGuid);
 
   // Another category (the screen reached again by "open") starts with an empty field and list.
@@ -35,21 +30,6 @@ export default function ELeafletSearching({ navigation, route }: Props) {
     setListCategory(categoryGuid);
     setProductList([]);
   }
-
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    void AppUtil.SessionChecking(navigation)
-      .then((found) => {
-        session.current = found;
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [navigation, setLoading]);
 
   // The empty text sends nothing; any other text is sent as typed, blanks and all. A reply for
   // another category than the one on screen is dropped.
@@ -66,7 +46,7 @@ export default function ELeafletSearching({ navigation, route }: Props) {
         },
       );
     },
-    [categoryGuid, run],
+    [categoryGuid, run, session],
   );
   // What the header's search layout calls back into.
   const { parent: parentBinding, search, clear } = useSearchHost(searching);
@@ -77,25 +57,8 @@ export default function ELeafletSearching({ navigation, route }: Props) {
   const forward = useCallback((item: LeafletProduct) => open(navigation, 'ELeafletProductDetail', productPageParams(item)), [navigation]);
 
   return (
-    <View style={styles.screen} testID="screen-ELeafletSearching">
-      <Header key={categoryGuid} searchBar parent={parentBinding} />
-      <LeafletProductList
-        products={productList}
-        picture={PICTURE}
-        onPress={forward}
-        onRefresh={() => void search()}
-        empty={
-          <Text style={styles.noResult} testID="Searching_NoResult">
-            {w(texts, 'Searching_NoResult')}
-          </Text>
-        }
-      />
-      {AppUtil.RenderLoading(loading)}
-    </View>
+    <SearchScreen screen="ELeafletSearching" headerKey={categoryGuid} parent={parentBinding} loading={loading}>
+      {(empty) => <LeafletProductList products={productList} picture={PICTURE} onPress={forward} onRefresh={() => void search()} empty={empty} />}
+    </SearchScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
-  noResult: { textAlign: 'center', fontSize: fontSizes.display, color: colors.textMuted, marginTop: 40 },
-});

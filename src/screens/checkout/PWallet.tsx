@@ -15,6 +15,7 @@ import { useOverlay } from '../../core/overlay';
 import { usePressGuard } from '../../core/pressGuard';
 import { callApi } from '../../core/request';
 import { epinRule, ValidationAlert } from '../../core/validation';
+import { EPIN_FIELD } from '../../core/secretFields';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 
@@ -96,12 +97,10 @@ export default function PWallet({ navigation, route }: Props) {
               style={styles.input}
               value={epin}
               onChangeText={setEpin}
-              secureTextEntry
+              {...EPIN_FIELD}
               keyboardType="number-pad"
               placeholder="E-pin"
               placeholderTextColor={colors.placeholder}
-              autoComplete="off"
-              autoCorrect={false}
               accessibilityLabel={w(texts, 'EStorePWallet_EPin')}
               testID="EPin"
             />

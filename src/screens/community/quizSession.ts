@@ -1,5 +1,6 @@
 import { recordsOf, textOf } from '../../core/api';
 import type { QuizJoinReply } from '../../core/operations/zelQuiz';
+import { onSignOut } from '../../core/signOut';
 import { elapsedMs, timeTaken, timeText } from './quizTime';
 
 // The quiz in progress: one record for the app process, shared by every quiz screen, held in
@@ -199,8 +200,9 @@ export const QuizStore = {
   setResultPhase(result: ResultPhase): void {
     emit({ ...state, result });
   },
-  // For tests.
+  // As at app start; also the quiz's part of the sign-out reset.
   reset(): void {
     emit({ session: EMPTY, result: 'idle' });
   },
 };
+onSignOut(QuizStore.reset);

@@ -11,6 +11,7 @@ import { usePressGuard } from '../../core/pressGuard';
 import { Account } from '../../core/operations';
 import { useRequest } from '../../core/request';
 import { epinRule, ValidationAlert } from '../../core/validation';
+import { EPIN_FIELD } from '../../core/secretFields';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 import { useFirstShowing } from './useFirstShowing';
@@ -50,12 +51,10 @@ export default function Epin({ navigation }: Props) {
             <TextInput
               value={epin}
               onChangeText={setEpin}
-              secureTextEntry
+              {...EPIN_FIELD}
               keyboardType="number-pad"
               placeholder="E-pin"
               placeholderTextColor={colors.textHint}
-              autoCorrect={false}
-              autoComplete="off"
               submitBehavior="submit"
               onSubmitEditing={() => undefined}
               style={styles.field}

@@ -184,7 +184,17 @@ export type DirectTable = { kind: 'direct'; list: string; title: WordingKey; tot
 export type StatementSection = LevelTable | DownlineTable | DirectTable;
 
 const GENERATIONS = [1, 2, 3, 4, 5, 6, 7, 8, 9];
-const generationTitles = GENERATIONS.map((g) => `BonusReport_IncomePGBV${g}` as WordingKey);
+const generationTitles: readonly WordingKey[] = [
+  'BonusReport_IncomePGBV1',
+  'BonusReport_IncomePGBV2',
+  'BonusReport_IncomePGBV3',
+  'BonusReport_IncomePGBV4',
+  'BonusReport_IncomePGBV5',
+  'BonusReport_IncomePGBV6',
+  'BonusReport_IncomePGBV7',
+  'BonusReport_IncomePGBV8',
+  'BonusReport_IncomePGBV9',
+];
 
 const levelTotals = (a: [WordingKey, string], b: [WordingKey, string], c: [WordingKey, string], prefix?: string): LevelTable['totals'] => [
   { label: a[0], field: a[1] },
@@ -390,7 +400,12 @@ export function directRows(reply: Fields, table: DirectTable, texts: Wording): B
   ];
 }
 
-export const directHead = (texts: Wording) =>
-  ['BonusReport_DownlineCode', 'BonusReport_DownlineName', 'BonusReport_OverrideBV', 'BonusReport_OverrideRate', 'BonusReport_OverrideAmount'].map((key) =>
-    w(texts, key as WordingKey),
-  );
+const DIRECT_HEAD: readonly WordingKey[] = [
+  'BonusReport_DownlineCode',
+  'BonusReport_DownlineName',
+  'BonusReport_OverrideBV',
+  'BonusReport_OverrideRate',
+  'BonusReport_OverrideAmount',
+];
+
+export const directHead = (texts: Wording) => DIRECT_HEAD.map((key) => w(texts, key));

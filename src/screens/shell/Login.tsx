@@ -22,6 +22,7 @@ import { Account, type LinkFlagReply, type LoginReply, type QueryOf } from '../.
 import { handleReply, request, useRequest } from '../../core/request';
 import { SessionStore } from '../../core/session';
 import { Keys, Storage } from '../../core/storage';
+import { CURRENT_PASSWORD_FIELD } from '../../core/secretFields';
 import { useWording, w, type Wording } from '../../core/wording';
 import { landingRoute } from './landing';
 import {
@@ -275,9 +276,7 @@ export default function Login({ navigation, route }: Props) {
             placeholderTextColor={colors.textHint}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...CURRENT_PASSWORD_FIELD}
           />
         </View>
         {showLinks ? (

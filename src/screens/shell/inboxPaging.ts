@@ -1,14 +1,7 @@
 import { recordsOf, textOf } from '../../core/api';
+import type { NotificationMessage } from '../../core/inboxMessage';
 
-// One message of the inbox, as GetMessge lists it.
-export type NotificationMessage = {
-  NotificationGUID: string;
-  DisplayTitle?: unknown;
-  DisplayMessage?: unknown;
-  CreatedDate?: unknown;
-  ReadStatus?: unknown;
-  [field: string]: unknown;
-};
+export type { NotificationMessage } from '../../core/inboxMessage';
 
 export type InboxState = {
   // Pages that arrived "OK", and pages whose request is under way.

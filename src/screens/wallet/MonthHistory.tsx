@@ -7,6 +7,7 @@ import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { TopUpRow, TransactionRow } from '../../components/wallet/WalletRows';
 import { recordsOf, textOf } from '../../core/api';
+import { FIXED_TEXTS } from '../../core/fixedTexts';
 import { useMonthFilter } from '../../core/monthFilter';
 import type { SearchMonth } from '../../core/months';
 import { open, type Nav } from '../../core/navigation';
@@ -69,7 +70,7 @@ export function MonthHistory({ name, navigation }: { name: HistoryName; navigati
     else open(navigation, member.detail, { PWalletGuid: guid });
   };
 
-  const empty = name === 'EWalletHistory' ? w(texts, 'EStoreOrderHistory_NoDataYet') : 'No data yet';
+  const empty = name === 'EWalletHistory' ? w(texts, 'EStoreOrderHistory_NoDataYet') : FIXED_TEXTS.noDataYet;
 
   return (
     <View style={styles.screen} testID={`screen-${name}`}>

@@ -19,6 +19,7 @@ import { callApi } from '../../core/request';
 import type { Session } from '../../core/session';
 import { epinField, required, ValidationAlert } from '../../core/validation';
 import { amountCheck } from '../../core/walletRules';
+import { EPIN_FIELD } from '../../core/secretFields';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 
@@ -164,9 +165,8 @@ export default function Transfer({ navigation }: Props) {
         <TextInput
           value={epin}
           onChangeText={setEpin}
-          secureTextEntry
+          {...EPIN_FIELD}
           keyboardType="number-pad"
-          autoComplete="off"
           style={styles.field}
           testID="EPin"
           accessibilityLabel={w(texts, 'EWalletTransfer_EPin')}

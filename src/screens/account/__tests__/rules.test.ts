@@ -15,6 +15,7 @@ describe('the e-PIN change form', () => {
     ['a retype that differs, alone', ['123456', '654321', '654320'], ['ChangeEpin_EpinMatch']],
     ['a new e-PIN equal to the current one passes', ['123456', '123456', '123456'], []],
     ['every field failing, in field order', ['12a', '', 'x'], ['ChangeEpin_InvalidEpin', 'ChangeEpin_NewEpinRequired', 'ChangeEpin_EpinMatch']],
+    ['six blanks are an e-PIN of the wrong signs, not a missing one', ['      ', '      ', '      '], ['ChangeEpin_InvalidEpin', 'ChangeEpin_InvalidEpin']],
   ])('%s', (_label, [epin1, epin2, epin3], expected) => {
     expect(failures(epinForm({ epin1, epin2, epin3 }, texts))).toEqual(expected);
   });
@@ -31,6 +32,7 @@ describe('the password change form', () => {
     ['all empty', ['', '', ''], ['ChangePassword_CurrentPasswordRequired', 'ChangePassword_NewPasswordRequired']],
     ['a one-letter new password typed twice passes', ['old', 'a', 'a'], []],
     ['a retype that differs, alone', ['old', 'secret1', 'secret2'], ['ChangePassword_PasswordMatch']],
+    ['passwords of blanks are passwords', ['  ', '   ', '   '], []],
   ])('%s', (_label, [password1, password2, password3], expected) => {
     expect(failures(passwordForm({ password1, password2, password3 }, texts))).toEqual(expected);
   });

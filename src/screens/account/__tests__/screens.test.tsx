@@ -276,14 +276,28 @@ describe('ChangeEpin and ChangePassword', () => {
     expect(EPIN.map((id) => screen.getByTestId(id).props.value)).toEqual(['111111', '222222', '222222']);
   });
 
-  it('sends the password change with its own field names', async () => {
+  it.each([
+    ['with its own field names', 'old pass', 'a'],
+    ['of blanks as typed', '   ', '  '],
+  ])('sends the password change %s', async (_label, current, next) => {
     const server = serve();
     renderAccount('ChangePassword', ChangePassword);
     await settle();
-    fill(['password1', 'password2', 'password3'], ['old pass', 'a', 'a']);
+    fill(['password1', 'password2', 'password3'], [current, next, next]);
     fireEvent.press(screen.getByTestId('ChangePassword_Save'));
     await waitFor(() => expect(alerts()[0]?.message).toBe('ChangePassword_PasswordUpdated'));
-    expect(server.to('Account/ChangePassword')[0].body).toEqual({ CurrentPassword: 'old pass', newPassword: 'a' });
+    expect(server.to('Account/ChangePassword')[0].body).toEqual({ CurrentPassword: current, newPassword: next });
+  });
+
+  it.each([
+    ['ChangeEpin', ChangeEpin, EPIN, [['one-time-code', 'oneTimeCode'], ['one-time-code', 'oneTimeCode'], ['one-time-code', 'oneTimeCode']]],
+    ['ChangePassword', ChangePassword, ['password1', 'password2', 'password3'], [['current-password', 'password'], ['new-password', 'newPassword'], ['new-password', 'newPassword']]],
+  ] as const)('%s: hidden fields with the autofill hints of their secret', async (route, Screen, ids, hints) => {
+    serve();
+    renderAccount(route, Screen);
+    await settle();
+    expect(ids.map((id) => screen.getByTestId(id).props.secureTextEntry)).toEqual([true, true, true]);
+    expect(ids.map((id) => [screen.getByTestId(id).props.autoComplete, screen.getByTestId(id).props.textContentType])).toEqual(hints);
   });
 });
 

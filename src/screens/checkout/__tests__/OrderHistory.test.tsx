@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setClock } from '../../../core/months';
+import { navigationRef } from '../../../core/navigation';
 import OrderHistory from '../OrderHistory';
 import { ok, refused, serve, top, type Answer } from './harness';
 import { renderPaymentScreen, resetPaymentDevice } from './paymentHarness';
@@ -122,6 +123,20 @@ describe('the order history', () => {
     expect(label()).toBe("Jan' 27");
     expect(store.getState().orderHistory.filterDate).toBe("Jan' 27");
     expect(screen.getAllByTestId('orderCard')).toHaveLength(4);
+  });
+
+  it("opened again, a refused first month puts back the label of the slice's lists, which the screen still shows", async () => {
+    const november = { SelfOrderList: [entry(7, '950', 'PICKUP')], BuyForDownlineOrderList: [] };
+    const { server, store } = await openHistory([ok(JANUARY), ok(november), refused('Not available.')]);
+    await chooseMonth(server, "Nov' 26");
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('OrderHistory'));
+    await waitFor(() => expect(server.to('OrderHistoryList')).toHaveLength(3));
+    await waitFor(() => expect(screen.getByText('Not available.')).toBeTruthy());
+    expect(server.to('OrderHistoryList')[2].query).toMatchObject({ SearchMonth: '1', SearchYear: '2027' });
+    expect(label()).toBe("Nov' 26");
+    expect(store.getState().orderHistory.filterDate).toBe("Nov' 26");
+    expect(screen.getAllByTestId('orderCard')).toHaveLength(1);
   });
 
   it('with nothing loaded since the start, a refused first month keeps its label over empty lists', async () => {

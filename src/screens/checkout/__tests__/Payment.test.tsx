@@ -81,11 +81,13 @@ describe('paying from the wallet', () => {
     expect(field.props.secureTextEntry).toBe(true);
     expect(field.props.keyboardType).toBe('number-pad');
     expect(field.props.placeholder).toBe('E-pin');
+    expect(field.props).toMatchObject({ autoComplete: 'one-time-code', textContentType: 'oneTimeCode' });
   });
 
   it.each([
     ['', 'EStorePWallet_EpinRequired'],
     ['12a456', 'EStorePWallet_InvalidPIN'],
+    ['      ', 'EStorePWallet_InvalidPIN'],
     ['12345', 'EStorePWallet_Must6digits'],
   ])('asks first, then reports the e-PIN %p with %s alone and sends nothing', async (epin, message) => {
     const server = await openWallet();

@@ -32,7 +32,6 @@ describe('the payment pages', () => {
     await openPage('FPX');
     const props = webViewProps();
     expect(props.source.uri).toBe(`${PAGE}?LoginGUID=GUID-1&salesorderid=${ORDER}`);
-    expect(props.originWhitelist).toEqual(['http://*', 'https://*']);
     expect(props.injectedJavaScriptBeforeContentLoaded).toContain('"https://pay.example"');
   });
 

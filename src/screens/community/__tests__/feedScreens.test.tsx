@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -7,6 +7,7 @@ import { Messages } from '../../../core/messages';
 import { open, type Nav } from '../../../core/navigation';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
+import { allowSlowMachines, recordedHeaders } from '../../../../test/shellMocks';
 import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
 import { Blank, renderStack as renderSharedStack, type StackScreens } from '../../../../test/navigation';
 import ActivityDetail from '../ActivityDetail';
@@ -14,27 +15,12 @@ import { EmptyGuid, type ActivityComment, type ActivityMessage } from '../../../
 import ZelActivityHome from '../ZelActivityHome';
 
 // The bar and the side menu are the shell's; here they only record what the screen hands them.
-jest.mock('../../../components/Header', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View: MockView } = jest.requireActual('react-native');
-  const headers: Record<string, unknown>[] = [];
-  return {
-    __headers: headers,
-    Header: (props: Record<string, unknown>) => {
-      headers.push(props);
-      return createElement(MockView, { testID: 'header' });
-    },
-  };
-});
-jest.mock('../../../components/SideBar', () => ({
-  SideBarHost: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('../../../components/Header', () => jest.requireActual('../../../../test/shellMocks').recordingHeader());
+jest.mock('../../../components/SideBar', () => jest.requireActual('../../../../test/shellMocks').passThroughSideBar());
 
-// The machines running the suites can be slow.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
+allowSlowMachines();
 
-const headers: Record<string, any>[] = jest.requireMock('../../../components/Header').__headers;
+const headers = recordedHeaders();
 const lastHeader = () => headers[headers.length - 1];
 
 const ME = 'GUID-ME';

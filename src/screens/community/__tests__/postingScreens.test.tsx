@@ -1,4 +1,4 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { PermissionsAndroid, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { Messages } from '../../../core/messages';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
+import { allowSlowMachines, recordedHeaders } from '../../../../test/shellMocks';
 import { queryOf } from '../../../../test/fetch';
 import EditActivity from '../EditActivity';
 import PostActivity from '../PostActivity';
@@ -15,26 +16,12 @@ import PostActivitySelectImages from '../PostActivitySelectImages';
 import ZelPageHome from '../ZelPageHome';
 
 // The bar records what each screen hands it; its own drawing is tested with the bar.
-jest.mock('../../../components/Header', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View: MockView } = jest.requireActual('react-native');
-  const headers: Record<string, unknown>[] = [];
-  return {
-    __headers: headers,
-    Header: (props: Record<string, unknown>) => {
-      headers.push(props);
-      return createElement(MockView, { testID: 'header' });
-    },
-  };
-});
-jest.mock('../../../components/SideBar', () => ({
-  SideBarHost: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('../../../components/Header', () => jest.requireActual('../../../../test/shellMocks').recordingHeader());
+jest.mock('../../../components/SideBar', () => jest.requireActual('../../../../test/shellMocks').passThroughSideBar());
 
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
+allowSlowMachines();
 
-const headers: Record<string, any>[] = jest.requireMock('../../../components/Header').__headers;
+const headers = recordedHeaders();
 const headerOf = (title: string) => [...headers].reverse().find((h) => h.title === title)!;
 const photos: { id: string; uri: string }[] = jest.requireMock('expo-media-library').__photos;
 

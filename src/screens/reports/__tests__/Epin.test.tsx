@@ -19,7 +19,7 @@ const proceed = () => fireEvent.press(screen.getByTestId('payPrompt'));
 it('draws a hidden numeric field that sends nothing from the keyboard', async () => {
   const server = await openEpin();
   const field = screen.getByTestId('epin');
-  expect(field.props).toMatchObject({ secureTextEntry: true, keyboardType: 'number-pad', placeholder: 'E-pin' });
+  expect(field.props).toMatchObject({ secureTextEntry: true, keyboardType: 'number-pad', placeholder: 'E-pin', autoComplete: 'one-time-code', textContentType: 'oneTimeCode' });
   type('135790');
   fireEvent(field, 'submitEditing');
   expect(server.to('Account/CheckEpin')).toHaveLength(0);
@@ -29,6 +29,7 @@ it.each([
   ['', 'EStorePWallet_EpinRequired'],
   ['12a456', 'EStorePWallet_InvalidPIN'],
   ['12+456', 'EStorePWallet_InvalidPIN'],
+  ['      ', 'EStorePWallet_InvalidPIN'],
   ['12345', 'EStorePWallet_Must6digits'],
   ['1234567', 'EStorePWallet_Must6digits'],
 ])('%j shows only %s under the notice title and sends nothing', async (epin, message) => {

@@ -261,6 +261,7 @@ describe('sign-in', () => {
     expect(callsTo('UpdateNotificationToken')).toHaveLength(0);
     expect(screen.getByTestId('LoginUserName').props.value).toBe('ZM1001');
     expect(screen.getByTestId('LoginPassword').props.value).toBe('pass1234');
+    expect(screen.getByTestId('LoginPassword').props).toMatchObject({ secureTextEntry: true, autoComplete: 'current-password', textContentType: 'password' });
     expect(stackNames()).toEqual(['Login']);
   });
 

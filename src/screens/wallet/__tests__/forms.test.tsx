@@ -51,6 +51,7 @@ describe('transfer', () => {
     ['12345', 'EWalletTransfer_Must6digits\n'],
     ['1234567', 'EWalletTransfer_Must6digits\n'],
     ['12a456', 'EWalletTransfer_InvalidEpin\n'],
+    ['      ', 'EWalletTransfer_InvalidEpin\n'],
   ])('the e-PIN %j fails with %j alone', async (epin, message) => {
     const server = await openTransfer();
     fill({ code: 'ZM8602', amount: '5000', epin });

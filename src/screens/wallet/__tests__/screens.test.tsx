@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 
-import { NavigationService } from '../../../core/navigation';
+import { NavigationService, navigationRef } from '../../../core/navigation';
 import { NotificationService } from '../../../core/NotificationService';
 import { resetMonthState, setClock } from '../../../core/months';
 import EWalletHistory from '../EWalletHistory';
@@ -11,7 +12,7 @@ import TopUpHistory from '../TopUpHistory';
 import TransferHistory from '../TransferHistory';
 import VoucherHome from '../VoucherHome';
 import WalletList from '../WalletList';
-import { ok, refused, renderScreen, resetDevice, serve, toastText, top } from './harness';
+import { alerts, ok, refused, renderScreen, resetDevice, serve, toastText, top } from './harness';
 
 // The drawer is tested with its own component.
 jest.mock('../../../components/SideBar', () => ({ SideBarHost: ({ children }: { children: unknown }) => children }));
@@ -150,6 +151,40 @@ describe('the three histories', () => {
     expect(server.to(operation)[0].query).toMatchObject({ SearchMonth: '3', SearchYear: '2027' });
     expect(screen.getByText(empty)).toBeTruthy();
     expect(Object.values(store.getState()).some((slice) => (slice as { filterDate?: string }).filterDate === "Mar' 27")).toBe(true);
+  });
+
+  it("opened again, a history whose first load fails shows its opening month, not an earlier visit's; a later failure puts back this visit's month", async () => {
+    setClock(() => new Date(2027, 2, 15));
+    const op = 'PWalletTransferHistory';
+    const server = serve({ [op]: [ok({}), ok({}), refused('Busy now'), ok({}), refused('Busy again')] });
+    const { store } = renderScreen('TransferHistory', TransferHistory);
+    const label = () => within(screen.getByTestId('transferHistoryDate')).getByText(/'/).props.children;
+    const choose = async (month: string, calls: number) => {
+      fireEvent.press(screen.getByTestId('transferHistoryDate'));
+      await act(async () => fireEvent.press(within(screen.getByTestId('FilterMonthSheet')).getByText(month)));
+      await waitFor(() => expect(server.to(op)).toHaveLength(calls));
+      await idle();
+    };
+    await waitFor(() => expect(server.to(op)).toHaveLength(1));
+    await idle();
+    await choose("Jan' 27", 2);
+    expect(label()).toBe("Jan' 27");
+
+    // Left, and opened again: its first reply is held, then refused.
+    server.hold(op);
+    act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'WalletList' }] })));
+    act(() => navigationRef.navigate('TransferHistory'));
+    await waitFor(() => expect(server.to(op)).toHaveLength(3));
+    expect(label()).toBe("Mar' 27");
+    await server.release();
+    await waitFor(() => expect(alerts().map((a) => a.message)).toEqual(['Busy now']));
+    expect(label()).toBe("Mar' 27");
+    expect(store.getState().transferHistory.filterDate).toBe("Mar' 27");
+
+    await choose("Feb' 27", 4);
+    await choose("Dec' 26", 5);
+    await waitFor(() => expect(alerts().map((a) => a.message)).toEqual(['Busy now', 'Busy again']));
+    expect(label()).toBe("Feb' 27");
   });
 
   it('a chosen month is asked again on pull-to-refresh; a top-up row opens its detail', async () => {

@@ -96,11 +96,11 @@ export default function RspProductShare({ navigation, route }: Props) {
     [call, setName],
   );
 
-  // The downline check of one code; true when it answered "OK" inside the member's downline.
+  // The downline check of one code; true when it answered "OK" inside the member's downline. A
+  // reply for a code the field no longer holds changes nothing on the form and says nothing.
   const runDownlineCheck = useCallback(
-    async (kind: Kind): Promise<boolean> => {
+    async (kind: Kind, code: string, language: string): Promise<boolean> => {
       const introducer = kind === 'Introducer';
-      const code = codes.current[kind];
       const clear = () => {
         setCode(kind, '');
         setName(kind, '');
@@ -112,25 +112,28 @@ export default function RspProductShare({ navigation, route }: Props) {
       }
       const loginGUID = session.current?.loginGUID ?? '';
       let inside = false;
+      const current = () => codes.current[kind] === code;
       const handling: Omit<ReplyHandling<RspDownlineReply>, 'texts' | 'navigation'> = {
         ok: (reply) => {
           const status = textOf(reply.Status);
+          inside = status !== NOT_DOWNLINE;
+          if (!current()) return;
           statuses.current[kind] = status;
           setName(kind, textOf(reply.FirstName));
           if (status === NOT_DOWNLINE) {
             clear();
             focus(kind);
             notice(reply.ApiMessage);
-          } else {
-            inside = true;
           }
         },
         refused: (reply) => {
+          if (!current()) return;
           clear();
           if (introducer) focus(kind);
           notice(reply.ApiMessage);
         },
         httpError: () => {
+          if (!current()) return;
           clear();
           AppUtil.RenderToast('Unexpected error');
         },
@@ -138,23 +141,27 @@ export default function RspProductShare({ navigation, route }: Props) {
       if (introducer) {
         await call({ op: RspSharing.CheckRspSharingDownline, query: { DistributorGUID: loginGUID, DownlineCode: code, Type: kind } }, handling);
       } else {
-        await call({ op: SponsorDownlineCheck, query: { LanguageCode: LanguageCode.current, DistributorGUID: loginGUID, DownlineCode: code, Type: kind } }, handling);
+        await call({ op: SponsorDownlineCheck, query: { LanguageCode: language, DistributorGUID: loginGUID, DownlineCode: code, Type: kind } }, handling);
       }
       return inside;
     },
     [call, focus, notice, setCode, setName],
   );
 
-  // A check of the same code that is still under way (the field's loss of focus when Generate
-  // is pressed) is shared rather than sent, and told, twice.
-  const pendingChecks = useRef<Record<Kind, { code: string; result: Promise<boolean> } | null>>({ Introducer: null, Sponsor: null });
+  // A check of the same code (and, for the sponsor, language) that is still under way (the
+  // field's loss of focus when Generate is pressed) is shared rather than sent, and told, twice.
+  const pendingChecks = useRef<Record<Kind, { code: string; language: string; result: Promise<boolean> } | null>>({
+    Introducer: null,
+    Sponsor: null,
+  });
   const checkDownline = useCallback(
-    (kind: Kind): Promise<boolean> => {
-      const code = codes.current[kind];
+    (kind: Kind, code: string = codes.current[kind], language: string = LanguageCode.current): Promise<boolean> => {
       const pending = pendingChecks.current[kind];
-      if (pending && pending.code === code && code !== '') return pending.result;
-      const result = runDownlineCheck(kind);
-      const entry = { code, result };
+      // Only the sponsor check carries the language.
+      const sameLanguage = kind === 'Introducer' || pending?.language === language;
+      if (pending && pending.code === code && sameLanguage && code !== '') return pending.result;
+      const result = runDownlineCheck(kind, code, language);
+      const entry = { code, language, result };
       pendingChecks.current[kind] = entry;
       void result.finally(() => {
         if (pendingChecks.current[kind] === entry) pendingChecks.current[kind] = null;
@@ -214,19 +221,26 @@ export default function RspProductShare({ navigation, route }: Props) {
       texts,
     );
     if (!passed) return;
+    // The link is made of the entries at the press, once both of its codes passed their checks.
+    const introducer = codes.current.Introducer;
+    const sponsor = codes.current.Sponsor;
+    const language = LanguageCode.current;
     generating.current = true;
     try {
-      const [introducerInside, sponsorInside] = await Promise.all([checkDownline('Introducer'), checkDownline('Sponsor')]);
+      const [introducerInside, sponsorInside] = await Promise.all([
+        checkDownline('Introducer', introducer, language),
+        checkDownline('Sponsor', sponsor, language),
+      ]);
       if (!introducerInside || !sponsorInside || !mounted.current) return;
       await call(
         {
           op: RspSharing.SendLink,
           query: {
             RSPGUID: RSPGuid,
-            SponsorID: codes.current.Sponsor,
-            IntroducerID: codes.current.Introducer,
+            SponsorID: sponsor,
+            IntroducerID: introducer,
             CreatedBy: session.current?.loginGUID ?? '',
-            ShareLanguage: LanguageCode.current,
+            ShareLanguage: language,
           },
         },
         {

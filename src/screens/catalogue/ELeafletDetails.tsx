@@ -16,23 +16,27 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ELeafletDetails'>;
 
 // One leaflet file: a web page or a PDF document under the bar; any other type the bar alone.
 export default function ELeafletDetails(props: Props) {
-  const { route } = props;
+  const { route, navigation } = props;
   const texts = useWording();
   const item = useMemo(() => leafletShareRecord(route.params), [route.params]);
-  const shown = useRef(item);
+  const shown = useRef<typeof item | null>(item);
 
   // The share record of the file on screen, written whole for each file.
   useEffect(() => {
     shown.current = item;
     void writeShareRecord(item);
+    return () => {
+      shown.current = null;
+    };
   }, [item]);
 
   // Each time the document has loaded: a plain GET of its read address, whose reply is not
-  // looked at. Only no reply at all is told, and only while the file is still on screen.
+  // looked at. Only no reply at all is told, and only while the file is still on screen: not
+  // once the member has left the viewer or opened another screen over it.
   const updateReadStatus = useCallback(async () => {
     const status = await fetchReadAddress(item.url);
-    if (status === null && shown.current === item) AppUtil.RenderToast('Unexpected error2');
-  }, [item]);
+    if (status === null && shown.current === item && navigation.isFocused()) AppUtil.RenderToast('Unexpected error2');
+  }, [item, navigation]);
 
   return (
     <View style={styles.screen} testID="screen-ELeafletDetails">

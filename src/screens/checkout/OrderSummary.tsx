@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -15,7 +15,7 @@ import { removeCart } from '../../core/cart';
 import { isList, isRecord, readJsonParam, sameValue, type CheckOutSummary, type OrderProductLine, type Transferee } from '../../core/checkout';
 import { Messages } from '../../core/messages';
 import { readDecimal, summaryTotal, voucherExceeds } from '../../core/money';
-import { open, replaceStack, useRouteAvailable, type StackEntry } from '../../core/navigation';
+import { open, replaceStack, type StackEntry } from '../../core/navigation';
 import { ask, showNotice } from '../../core/notice';
 import { Account, ShoppingCart } from '../../core/operations';
 import { useOverlay } from '../../core/overlay';
@@ -45,9 +45,10 @@ export function stackAfterOrder(salesStatus: unknown, salesOrderGUID: unknown): 
 export default function OrderSummary({ navigation, route }: Props) {
   const texts = useWording();
   const dispatch = useDispatch();
-  const available = useRouteAvailable();
   const { loading, during } = useOverlay();
   const guard = usePressGuard();
+  // Set once the server created the order: the confirm button never acts again.
+  const ordered = useRef(false);
   const params = route.params ?? ({} as Partial<RootStackParamList['OrderSummary']>);
   const { summary: summaryText, VoucherType, VoucherGuid, VoucherNo, VoucherDescription, VoucherAmount, TransfereeList } = params;
   const [summary, setSummary] = useState<CheckOutSummary | null>(null);
@@ -91,12 +92,21 @@ export default function OrderSummary({ navigation, route }: Props) {
           navigation,
           texts,
           ok: async (reply) => {
-            await removeCart();
-            await AppUtil.refreshCartStatus(dispatch);
+            // The order exists from here on: a device failure while clearing the cart does not
+            // undo it, nor keep the member from its detail or its payment.
+            ordered.current = true;
+            try {
+              await removeCart();
+            } catch {
+              // The cart stays on the phone; the order is made.
+            }
+            try {
+              await AppUtil.refreshCartStatus(dispatch);
+            } catch {
+              // The badge catches up with the next cart read.
+            }
             if (sameValue(reply.SalesStatus, 930)) showNotice(texts, w(texts, 'EStorePWallet_SuccessfulPayment'));
-            // Screens not in this build are left out, so the member lands on the e-store home.
-            const routes = stackAfterOrder(reply.SalesStatus, reply.SalesOrderGUID).filter((r) => available(r.name));
-            replaceStack(navigation, routes);
+            replaceStack(navigation, stackAfterOrder(reply.SalesStatus, reply.SalesOrderGUID));
           },
           httpError: 'Unexpected error1',
           failed: 'Unexpected error2',
@@ -144,7 +154,7 @@ export default function OrderSummary({ navigation, route }: Props) {
 
   const payPrompt1 = () =>
     guard.run(async () => {
-      if (!summary) return;
+      if (!summary || ordered.current) return;
       if (voucherExceeds(summary, VoucherType, VoucherAmount)) {
         const answer = await ask(
           w(texts, 'EStoreOrderSummary_ConfirmVoucherPrompt'),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '../../components/icons';
 
@@ -12,7 +12,7 @@ import { callApi, useRequest } from '../../core/request';
 import { w, type Wording } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
 import { pageRange, type PageReply } from './feedPaging';
-import { pageSections, tabList, type PageQuery, type PageTabKind, PageTabLoader } from './pageLists';
+import { leavesListAsItWas, pageSections, tabList, type PageQuery, type PageTabKind, PageTabLoader } from './pageLists';
 import { heldSession } from './postFlows';
 
 // One page of a tab's plain list or of its search.
@@ -36,6 +36,11 @@ export function pageTabFetcher(kind: PageTabKind, navigation: Nav, texts: Wordin
 }
 
 type TabProps = { kind: PageTabKind; loader: PageTabLoader; navigation: Nav; texts: Wording; visible: boolean };
+
+// A failed page of a list shorter than its view is asked again after a pause that doubles with
+// each failure in a row, up to a minute.
+export const RETRY_FIRST_MS = 5_000;
+export const RETRY_LONGEST_MS = 60_000;
 
 // A tab of the personal-page lists: sections under plain headers, a footer, pull-to-refresh and
 // the follow or unfollow button of each row.
@@ -74,10 +79,32 @@ export function PageListTab({ kind, loader, navigation, texts, visible }: TabPro
 
   // A list shorter than its view has its end in sight: the next page follows, as at the end.
   const sizes = useRef({ content: 0, visible: 0 });
-  const fillView = () => {
+  const fillView = useCallback(() => {
     const { content, visible: shown } = sizes.current;
     if (shown > 0 && content <= shown && !loader.pager.state.noData) void loader.loadNext();
-  };
+  }, [loader]);
+
+  // A page that leaves the list as it was changes no size, so nothing else would ask again:
+  // one of other categories only is followed at once, a failed one after a pause.
+  useEffect(() => {
+    let failures = 0;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const stop = loader.onSettled((reply) => {
+      clearTimeout(retry);
+      if (reply.ok) failures = 0;
+      if (!leavesListAsItWas(reply)) return;
+      if (reply.ok) {
+        fillView();
+        return;
+      }
+      failures += 1;
+      retry = setTimeout(fillView, Math.min(RETRY_FIRST_MS * 2 ** (failures - 1), RETRY_LONGEST_MS));
+    });
+    return () => {
+      stop();
+      clearTimeout(retry);
+    };
+  }, [loader, fillView]);
 
   const renderItem = ({ item }: { item: PageListItem }) => {
     const content = (

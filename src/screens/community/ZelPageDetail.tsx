@@ -112,12 +112,14 @@ function PageView({ navigation, params }: { navigation: Props['navigation']; par
     void load();
   }, [load]);
 
-  // A reload shows the route's tab again, when it names one.
+  // A reload empties the posts first, so none of the old ones (a deleted one among them) can be
+  // pressed while the page record loads, and shows the route's tab again, when it names one.
   const refreshing = useCallback(async () => {
+    pager.clear();
     const tab = tabFrom(params.tab);
     if (tab) setShown(tab);
     await load();
-  }, [params.tab, load]);
+  }, [params.tab, load, pager]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (reachedBottom(event.nativeEvent) && !pager.state.noData) void pager.loadNext();

@@ -38,11 +38,12 @@ export class FeedPager<T> {
 
   // With `keyOf`, a record already listed is not added again: posted while the member pages on,
   // a new post moves the older ones down, and the next page repeats the last one shown.
-  // `pageTwoAfterOne: false` asks one page per end of the list, the first included.
+  // `pageTwoAfterOne: false` asks one page per end of the list, the first included. `settled`
+  // hears each page's outcome once it is applied (not the replies a refresh dropped).
   constructor(
     private readonly fetchPage: (page: number) => Promise<PageReply<T>>,
     private readonly keyOf?: (record: T) => string,
-    private readonly options: { pageTwoAfterOne?: boolean } = {},
+    private readonly options: { pageTwoAfterOne?: boolean; settled?: (reply: PageReply<T>) => void } = {},
   ) {}
 
   get state(): FeedState<T> {
@@ -82,13 +83,16 @@ export class FeedPager<T> {
     this.busy = false;
     if (!reply.ok) {
       this.set({ pagination: page - 1 });
+      this.options.settled?.(reply);
       return;
     }
     if (reply.records.length === 0) {
       this.set({ noData: true });
+      this.options.settled?.(reply);
       return;
     }
     this.set({ list: [...this.current.list, ...this.fresh(reply.records)] });
+    this.options.settled?.(reply);
     if (page === 1 && this.options.pageTwoAfterOne !== false) await this.loadNext();
   }
 
@@ -102,6 +106,14 @@ export class FeedPager<T> {
       seen.add(key);
       return true;
     });
+  }
+
+  // Empties the list and asks nothing until the next refresh; replies of earlier loads are
+  // dropped. For a reload that has something to do before its first page.
+  clear(): void {
+    this.round += 1;
+    this.busy = true;
+    this.set({ list: [], noData: false, pagination: 0 });
   }
 
   // Empties the list and loads from page 1 again; replies of earlier loads are dropped.

@@ -28,6 +28,14 @@ export function pageSections(entries: PageListItem[], kind: PageTabKind, texts: 
   return [{ key: 'director', title: w(texts, 'Discover_ZelnovaDirectors'), data: director }, others];
 }
 
+// Whether a page's entry has a section to show in.
+export const listedCategory = (entry: PageListItem): boolean => entry.PageCategory === 'director' || entry.PageCategory === 'distributor';
+
+// A page that leaves the shown list as it was: a failed one, or one of other categories only.
+export function leavesListAsItWas(reply: PageReply<PageListItem>): boolean {
+  return !reply.ok || (reply.records.length > 0 && !reply.records.some(listedCategory));
+}
+
 // What a page load asks: the plain list, or a search by the key last submitted.
 export type PageQuery = { search: false } | { search: true; key: string };
 
@@ -35,10 +43,22 @@ export type PageQuery = { search: false } | { search: true; key: string };
 // drops the replies of loads started before it.
 export class PageTabLoader {
   private query: PageQuery = { search: false };
+  private readonly settledListeners = new Set<(reply: PageReply<PageListItem>) => void>();
   readonly pager: FeedPager<PageListItem>;
 
   constructor(fetchPage: (page: number, query: PageQuery) => Promise<PageReply<PageListItem>>) {
-    this.pager = new FeedPager<PageListItem>((page) => fetchPage(page, this.query), undefined, { pageTwoAfterOne: false });
+    this.pager = new FeedPager<PageListItem>((page) => fetchPage(page, this.query), undefined, {
+      pageTwoAfterOne: false,
+      settled: (reply) => this.settledListeners.forEach((listener) => listener(reply)),
+    });
+  }
+
+  // Hears the outcome of each page once applied; yields the unsubscribe.
+  onSettled(listener: (reply: PageReply<PageListItem>) => void): () => void {
+    this.settledListeners.add(listener);
+    return () => {
+      this.settledListeners.delete(listener);
+    };
   }
 
   get searching(): boolean {

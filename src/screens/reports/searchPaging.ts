@@ -52,11 +52,12 @@ export class DownlineSearch {
     this.listeners.forEach((listener) => listener());
   }
 
-  // A new search from page 1; the rows shown stay until its first page arrives.
+  // A new search from page 1 with rows, page and end of its own: nothing of the previous search
+  // shows under it, and no later page is asked before its first one arrived.
   start(query: SearchQuery): Promise<void> {
     this.round += 1;
     this.query = { ...query };
-    this.set({ started: true, ended: false, asking: null });
+    this.set({ rows: [], started: true, ended: false, page: 0, asking: null });
     return this.ask(1);
   }
 

@@ -37,6 +37,10 @@ export default function Transfer({ navigation }: Props) {
   const [epin, setEpin] = useState('');
   const [currency, setCurrency] = useState('');
   const session = useRef<Session | null>(null);
+  // The code as typed, for replies that arrive after it changed; and the code the search key
+  // just looked up, so that the loss of focus that follows does not ask again.
+  const typedCode = useRef('');
+  const searchedCode = useRef<string | null>(null);
 
   useEffect(() => {
     void during(async () => {
@@ -47,28 +51,43 @@ export default function Transfer({ navigation }: Props) {
     });
   }, [during, navigation]);
 
+  // A new code never stands beside the name of the previous one.
+  const changeCode = (text: string) => {
+    typedCode.current = text;
+    searchedCode.current = null;
+    setCode(text);
+    setName('');
+  };
+
   const searchMember = () => {
-    const typed = code;
+    const typed = typedCode.current;
     if (typed === '') {
       setName('');
       return;
     }
+    // A look-up's reply is shown only beside the code it was asked for.
+    const still = () => typedCode.current === typed;
     void during(() =>
       callApi(
         { op: Distributor.GetDistributorName_PWallet, query: { SearchDistributorCode: typed }, session: session.current },
         {
           navigation,
           texts,
-          ok: (reply) => setName(textOf(reply.DistributorName)),
+          ok: (reply) => {
+            if (still()) setName(textOf(reply.DistributorName));
+          },
           refused: (reply) => {
+            if (!still()) return;
             setName('');
             Messages.alert(textOf(reply.ApiMessage), [{ text: w(texts, 'AlertMessage_Ok') }], w(texts, 'AlertMessage_Notice'));
           },
           httpError: () => {
+            if (!still()) return;
             setName('');
             Messages.toast('Unexpected error');
           },
           failed: () => {
+            if (!still()) return;
             setName('');
             Messages.toast('Unexpected error');
           },
@@ -119,9 +138,16 @@ export default function Transfer({ navigation }: Props) {
         <Text style={styles.label}>{w(texts, 'EWalletTransfer_DistributorCode')}</Text>
         <TextInput
           value={code}
-          onChangeText={setCode}
-          onSubmitEditing={searchMember}
-          onBlur={searchMember}
+          onChangeText={changeCode}
+          onSubmitEditing={() => {
+            searchedCode.current = typedCode.current;
+            searchMember();
+          }}
+          onBlur={() => {
+            const searched = searchedCode.current;
+            searchedCode.current = null;
+            if (searched !== typedCode.current) searchMember();
+          }}
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}

@@ -33,9 +33,18 @@ export default function UploadTopUp({ navigation, route }: Props) {
   const { loading, during } = useOverlay();
   const guard = usePressGuard();
   const [amount, setAmount] = useState('');
-  const [slip, setSlip] = useState('');
   const [currency, setCurrency] = useState('');
   const session = useRef<Session | null>(null);
+  // What the form shows now: Yes sends these, not what it showed when the question opened (a slip
+  // whose resize ends while the question is open replaces the earlier one).
+  const shown = useRef({ amount: '', slip: '' });
+  const changeAmount = (text: string) => {
+    shown.current.amount = text;
+    setAmount(text);
+  };
+  const changeSlip = (base64: string) => {
+    shown.current.slip = base64;
+  };
 
   useEffect(() => {
     void during(async () => {
@@ -47,8 +56,7 @@ export default function UploadTopUp({ navigation, route }: Props) {
   }, [during, navigation]);
 
   const submit = async () => {
-    const typed = amount;
-    const photo = slip;
+    const { amount: typed, slip: photo } = shown.current;
     const passes = ValidationAlert([amountCheck(typed, w(texts, 'EWalletUploadTopUp_KeyInAmountRequired'), w(texts, 'EWalletUploadTopUp_KeyInAmount2dp'))], texts);
     if (!passes) return;
     await during(() =>
@@ -84,7 +92,7 @@ export default function UploadTopUp({ navigation, route }: Props) {
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>{w(texts, 'EWalletUploadTopUp_KeyInAmount')}</Text>
-          <MoneyField currency={currency} value={amount} onChangeText={setAmount} testID="TopUpAmount" accessibilityLabel={w(texts, 'EWalletUploadTopUp_KeyInAmount')} />
+          <MoneyField currency={currency} value={amount} onChangeText={changeAmount} testID="TopUpAmount" accessibilityLabel={w(texts, 'EWalletUploadTopUp_KeyInAmount')} />
           <Text style={styles.label}>{w(texts, 'EWalletUploadTopUp_UploadBankInSlip')}</Text>
           <View style={styles.slipRow}>
             <PhotoPromptPicker
@@ -95,7 +103,7 @@ export default function UploadTopUp({ navigation, route }: Props) {
               chooseFromLibraryButtonTitle={w(texts, 'PhotoPrompt_ChooseFromLibary')}
               cancelButtonTitle={w(texts, 'PhotoPrompt_Cancel')}
               onPhotoSelect={(base64) => {
-                if (base64) setSlip(base64);
+                if (base64) changeSlip(base64);
               }}
             >
               <Image source={NoImage} style={styles.slip} contentFit="contain" accessibilityLabel="BankSlipImage" testID="BankSlipImage" />

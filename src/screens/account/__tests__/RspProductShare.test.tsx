@@ -90,6 +90,27 @@ describe('downline checks', () => {
     },
   );
 
+  it.each([
+    ['not the downline', OUTSIDE],
+    ['another word', refused('No such code', 'InvalidMember')],
+    ['another HTTP status', { status: 500 }],
+  ] as [string, Answer][])('a check answered with %s after its field took another code changes nothing and says nothing', async (_, answer) => {
+    const check = held(answer);
+    const server = await showForm({ CheckRspSharingDownline: [check] });
+    typeAndLeave('DistributorCode', 'ZM9104');
+    await waitFor(() => expect(server.to('CheckRspSharingDownline')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'ZM9105');
+    await act(async () => check.release());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(screen.getByTestId('DistributorCode').props.value).toBe('ZM9105');
+    expect(screen.getByTestId('IntroduceName')).toHaveTextContent('Aisyah');
+    expect(focusedFields()).toEqual([]);
+    expect(frontAlert()).toBeUndefined();
+    expect(toastText()).toBeUndefined();
+  });
+
   it.each([['DistributorCode'], ['SponsorCode']])('a check of %s that fails without a reply keeps the code and shows the time-out prompt', async (field) => {
     const server = await showForm();
     server.answer('CheckRspSharingDownline', new Error('offline'));
@@ -228,6 +249,60 @@ describe('Generate', () => {
     });
     expect(server.to('CheckRspSharingDownline').map((c) => c.query.Type)).toEqual(['Sponsor', 'Introducer']);
     expect(server.to('SendLink')).toHaveLength(1);
+  });
+
+  it.each([
+    ['introducer', 'DistributorCode', ['Introducer', 'Sponsor']],
+    ['sponsor', 'SponsorCode', ['Sponsor', 'Introducer', 'Sponsor']],
+  ])('a language chosen after the %s field was left shares its check only where the check carries no language', async (_kind, field, types) => {
+    const check = held(INSIDE);
+    const server = await showForm({ CheckRspSharingDownline: [check, INSIDE] });
+    fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9101');
+    typeAndLeave(field, field === 'SponsorCode' ? 'ZM9101' : 'ZM1001');
+    chooseLanguage(1);
+    fireEvent.press(screen.getByTestId('RspProductShare_GenerateLink'));
+    await act(async () => check.release());
+    await waitFor(() => expect(server.to('SendLink')).toHaveLength(1));
+    expect(server.to('CheckRspSharingDownline').map((c) => c.query.Type)).toEqual(types);
+    expect(server.to('CheckRspSharingDownline').at(-1)!.query.DownlineCode).toBe('ZM9101');
+  });
+
+  // Generate with the sponsor code given; both checks are held until `answers()`.
+  async function generateHeld(introducerCheck: Answer, sponsorCheck: Answer, sponsor: string) {
+    const checks = [held(introducerCheck), held(sponsorCheck)];
+    const server = await showForm({ CheckRspSharingDownline: checks });
+    chooseLanguage(1);
+    fireEvent.changeText(screen.getByTestId('SponsorCode'), sponsor);
+    fireEvent.press(screen.getByTestId('RspProductShare_GenerateLink'));
+    await waitFor(() => expect(server.to('CheckRspSharingDownline')).toHaveLength(2));
+    const answers = async () => {
+      await act(async () => checks[0].release());
+      await act(async () => checks[1].release());
+    };
+    return { server, answers };
+  }
+
+  it('sends the codes and the language of the press, whatever is typed or chosen while the checks run', async () => {
+    const { server, answers } = await generateHeld(INSIDE, INSIDE, 'ZM9101');
+    fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9200');
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'ZM1002');
+    chooseLanguage(2);
+    await answers();
+    await waitFor(() => expect(server.to('SendLink')).toHaveLength(1));
+    expect(server.to('SendLink')[0].query).toMatchObject({ SponsorID: 'ZM9101', IntroducerID: 'ZM1001', ShareLanguage: 'EN' });
+    expect(server.to('CheckRspSharingDownline').map((c) => c.query.DownlineCode)).toEqual(['ZM1001', 'ZM9101']);
+  });
+
+  it('sends nothing when a code of the press is outside the downline, though its field holds another code by then', async () => {
+    const { server, answers } = await generateHeld(INSIDE, OUTSIDE, 'ZM9104');
+    fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9105');
+    await answers();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(server.to('SendLink')).toHaveLength(0);
+    expect(screen.getByTestId('SponsorCode').props.value).toBe('ZM9105');
+    expect(frontAlert()).toBeUndefined();
   });
 
   it.each([

@@ -456,6 +456,30 @@ describe('e-leaflet file viewer', () => {
     expect(viewWith('trustAllCerts')).toBeTruthy();
   });
 
+  it.each([
+    ['went back', () => navigationRef.goBack()],
+    ['opened another screen over it', () => open(navigationRef as never, 'ELeafletSearching', {} as never)],
+  ])('a read address that fails after the member %s shows nothing', async (_case, leave) => {
+    routeFetch({});
+    const api = global.fetch as jest.Mock;
+    let fail: (error: Error) => void = () => {};
+    (global as { fetch: unknown }).fetch = jest.fn((address: string, init?: RequestInit) => {
+      if (address.includes('/Api/')) return api(address, init);
+      return new Promise((_resolve, reject) => {
+        fail = reject;
+      });
+    });
+    renderLeaflet('ELeafletDetails', ELeafletDetails, pdf, true);
+    await act(async () => viewWith('trustAllCerts').props.onLoadComplete(1, '', {}));
+    act(() => leave());
+    await waitFor(() => expect(topRoute()).not.toBe('ELeafletDetails'));
+    await act(async () => fail(new Error('offline')));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(toast()).toBeUndefined();
+  });
+
   it('another file type shows the bar alone; the record is written all the same', async () => {
     routeFetch({});
     const doc = { ...html, fileType: 'DOC' };

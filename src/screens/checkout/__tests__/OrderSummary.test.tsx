@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RouteName } from '../../../app/routes';
 import { CARTQUANTITY_FETCH_QUANTITY } from '../../../app/actions';
+import { AppUtil } from '../../../core/AppUtil';
 import { EMPTY_GUID } from '../../../core/guid';
 import OrderSummary, { stackAfterOrder } from '../OrderSummary';
 import { alerts, kickOut, ok, pressAlert, refused, renderScreen, resetDevice, serve, stackRoutes, toastText, top, type Answer } from './harness';
@@ -226,12 +227,20 @@ describe('confirming', () => {
     expect(stackAfterOrder(status, 'so').at(-1)!.name).toBe(last);
   });
 
-  it('lands on the e-store home while the payment screens are not in the app', async () => {
-    await openScreen(noVoucher(PICKUP), {}, ['Payment', 'OrderHistory', 'OrderDetail']);
+  it.each<[string, () => void]>([
+    ['the removal of the cart', () => jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('disk full'))],
+    ['the refresh of the cart badge', () => jest.spyOn(AppUtil, 'refreshCartStatus').mockRejectedValueOnce(new Error('disk full'))],
+  ])('a confirmed order goes on to its payment when %s fails, and no failure is told', async (_name, breakStep) => {
+    const { server } = await openScreen(noVoucher(PICKUP));
+    breakStep();
     await confirm();
     await pressAlert('AlertMessage_Yes');
-    await waitFor(() => expect(top().name).toBe('EStoreHome'));
-    expect(stackRoutes().map((r) => r.name)).toEqual(['EStoreHome']);
+    await waitFor(() => expect(top().name).toBe('Payment'));
+    expect(stackRoutes().map((r) => r.name)).toEqual(['EStoreHome', 'Payment']);
+    expect(top().params).toEqual({ from: 'OrderSummary', SalesOrderGUID: 'so-1' });
+    expect(toastText()).toBeUndefined();
+    expect(alerts()).toHaveLength(0);
+    expect(server.to('ConfirmOrder')).toHaveLength(1);
   });
 
   it.each<[string, Answer, string | null]>([

@@ -171,3 +171,40 @@ describe('feed paging', () => {
     expect(seen).toEqual([100]);
   });
 });
+
+describe('clearing for a reload', () => {
+  it('empties the list at once, asks nothing until the refresh, and drops a late page', async () => {
+    const late = deferred<PageReply<Post>>();
+    const asked: number[] = [];
+    const answers: Promise<PageReply<Post>>[] = [Promise.resolve({ ok: true, records: [{ id: 1 }] }), late.promise];
+    const pager = new FeedPager<Post>((page) => {
+      asked.push(page);
+      return answers.shift() ?? Promise.resolve({ ok: true, records: [{ id: 9 }] });
+    }, undefined, { pageTwoAfterOne: false });
+    await pager.loadNext();
+    const second = pager.loadNext();
+    pager.clear();
+    expect(pager.state).toEqual({ list: [], noData: false, pagination: 0 });
+    await pager.loadNext();
+    expect(asked).toEqual([1, 2]);
+    late.resolve({ ok: true, records: [{ id: 2 }] });
+    await second;
+    expect(pager.state.list).toEqual([]);
+    await pager.refresh();
+    expect(asked).toEqual([1, 2, 1]);
+    expect(pager.state.list).toEqual([{ id: 9 }]);
+  });
+
+  it('tells each applied outcome, not a dropped one', async () => {
+    const late = deferred<PageReply<Post>>();
+    const settled: PageReply<Post>[] = [];
+    const answers: Promise<PageReply<Post>>[] = [Promise.resolve({ ok: false }), late.promise, Promise.resolve({ ok: true, records: [] })];
+    const pager = new FeedPager<Post>(() => answers.shift()!, undefined, { pageTwoAfterOne: false, settled: (reply) => settled.push(reply) });
+    await pager.loadNext();
+    const dropped = pager.loadNext();
+    await pager.refresh();
+    late.resolve({ ok: true, records: [{ id: 1 }] });
+    await dropped;
+    expect(settled).toEqual([{ ok: false }, { ok: true, records: [] }]);
+  });
+});

@@ -6,7 +6,7 @@ import { Messages } from '../../../core/messages';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
 import type { ActivityMessage } from '../../../core/feedRules';
-import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
+import { queryOf, routeFetch, type FakeAnswer, type FakeReply } from '../../../../test/fetch';
 import { Blank, renderStack, stackOf } from '../../../../test/navigation';
 import ZelPageDetail from '../ZelPageDetail';
 
@@ -133,6 +133,24 @@ describe('personal page', () => {
     expect(screen.getByTestId('ZelPageDetail-name')).toHaveTextContent(`Name of ${OTHER}`);
     expect(screen.getByTestId('ClickGoTop')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('a reload empties the posts and the end mark before the page record is asked again', async () => {
+    let releasePage: (answer: FakeReply) => void = () => {};
+    const heldPage = new Promise<FakeReply>((resolve) => {
+      releasePage = resolve;
+    });
+    serve({ 'Page/GetDistributorPage': [pageOf(OTHER), heldPage, pageOf(OTHER)], 'Activity/GetMessageListByDistributor': [posts(1, 2), ok({ MessageList: [] }), posts(2), ok({ MessageList: [] })] });
+    show({ PageDistributorGUID: OTHER, edit: false });
+    expect(await screen.findByText('No more posts')).toBeTruthy();
+    expect(listed()).toEqual(['M1', 'M2']);
+    await act(async () => {
+      void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(listed()).toEqual([]);
+    expect(screen.queryByText('No more posts')).toBeNull();
+    await act(async () => releasePage(pageOf(OTHER)));
+    await waitFor(() => expect(listed()).toEqual(['M2']));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { PageListItem } from '../../../core/operations/page';
 import type { PageReply } from '../feedPaging';
-import { pageSections, PageTabLoader, tabList, type PageQuery } from '../pageLists';
+import { leavesListAsItWas, pageSections, PageTabLoader, tabList, type PageQuery } from '../pageLists';
 
 const texts = {
   Discover_ZelnovaDirectors: 'Directors',
@@ -114,5 +114,17 @@ describe('tab paging', () => {
     await flush();
     void loader.loadNext();
     expect(server.asked.map((a) => a.page)).toEqual([1, 2, 2]);
+  });
+});
+
+describe('pages that leave the shown list as it was', () => {
+  it.each<[string, PageReply<PageListItem>, boolean]>([
+    ['a failed page', { ok: false }, true],
+    ['a page of other categories only', { ok: true, records: [entry('Co', 'company'), entry('Shop', '')] }, true],
+    ['a page with one director among others', { ok: true, records: [entry('Co', 'company'), entry('Dan', 'director')] }, false],
+    ['a page with a distributor', { ok: true, records: [entry('Ann')] }, false],
+    ['an empty page (the end)', { ok: true, records: [] }, false],
+  ])('%s leaves it as it was: %s', (_name, reply, leaves) => {
+    expect(leavesListAsItWas(reply)).toBe(leaves);
   });
 });

@@ -104,3 +104,36 @@ it('asks nothing before a search and one page at a time', async () => {
   void search.more();
   expect(fetch).toHaveBeenCalledTimes(2);
 });
+
+describe('a new search', () => {
+  it('hides the previous rows until its first page arrives, and a failed first page leaves nothing to page on', async () => {
+    const { held, fetch } = heldFetch();
+    const search = new DownlineSearch(fetch);
+    const first = search.start(NAME);
+    held[0].release(members(1, 20));
+    await first;
+    const budi = search.start({ SearchType: 'NAME', SearchData: 'Budi' });
+    expect(codes(search)).toEqual([]);
+    // The end of the (now empty) list is reached while page 1 is under way.
+    void search.more();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    held[1].release(null);
+    await budi;
+    await search.more();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(search.getState()).toMatchObject({ rows: [], page: 0, ended: false, asking: null, started: true });
+  });
+
+  it('after a finished search, pages anew', async () => {
+    const fetch = jest.fn(async (q: SearchQuery, page: number) => (q.SearchType === 'NAME' ? members(1, 3) : members(page * 100, 20)));
+    const search = new DownlineSearch(fetch);
+    await search.start(NAME);
+    expect(search.getState().ended).toBe(true);
+    const other = { SearchType: 'ID' as const, SearchData: 'ZM7000001' };
+    await search.start(other);
+    await search.more();
+    expect(fetch.mock.calls.slice(1).map(([, page]) => page)).toEqual([1, 2]);
+    expect(codes(search)).toHaveLength(40);
+    expect(codes(search)[0]).toBe('C100');
+  });
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../app/config';
+import { PhotoPromptPicker } from '../../../components/PhotoPromptPicker';
 import Transfer from '../Transfer';
 import UploadTopUp from '../UploadTopUp';
 import { alerts, ok, pressAlert, refused, renderScreen, resetDevice, serve, stackRoutes, toastText } from './harness';
@@ -106,6 +107,38 @@ describe('transfer', () => {
     await confirm();
     await waitFor(() => expect(server.to('TransferPWallet')).toHaveLength(1));
   });
+
+  it('the search key asks once, not again from the loss of focus that follows; a later change and leave asks anew', async () => {
+    const server = await openTransfer({ GetDistributorName_PWallet: [refused('No member with the code X.'), ok({ DistributorName: 'Omar Said' })] });
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'X');
+    fireEvent(screen.getByTestId('DistributorCode'), 'submitEditing');
+    fireEvent(screen.getByTestId('DistributorCode'), 'blur');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await idle();
+    expect(server.to('GetDistributorName_PWallet')).toHaveLength(1);
+    expect(alerts()).toHaveLength(1);
+    await pressAlert('AlertMessage_Ok');
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'ZM8602');
+    fireEvent(screen.getByTestId('DistributorCode'), 'blur');
+    await waitFor(() => expect(screen.getByTestId('DistributorName')).toHaveTextContent('Omar Said'));
+    expect(server.to('GetDistributorName_PWallet').map((c) => c.query.SearchDistributorCode)).toEqual(['X', 'ZM8602']);
+  });
+
+  it("clears the name as the code changes, and a look-up answered after the change does not show the earlier code's name", async () => {
+    const server = await openTransfer({ GetDistributorName_PWallet: [ok({ DistributorName: 'Omar Said' }), ok({ DistributorName: 'Lina Tan' })] });
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'ZM8602');
+    fireEvent(screen.getByTestId('DistributorCode'), 'submitEditing');
+    await waitFor(() => expect(screen.getByTestId('DistributorName')).toHaveTextContent('Omar Said'));
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'ZM8603');
+    expect(screen.getByTestId('DistributorName')).toHaveTextContent('');
+    server.hold('GetDistributorName_PWallet');
+    fireEvent(screen.getByTestId('DistributorCode'), 'submitEditing');
+    await waitFor(() => expect(server.to('GetDistributorName_PWallet')).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId('DistributorCode'), 'ZM8604');
+    await server.release();
+    await idle();
+    expect(screen.getByTestId('DistributorName')).toHaveTextContent('');
+  });
 });
 
 describe('top-up by slip', () => {
@@ -172,5 +205,19 @@ describe('top-up by slip', () => {
     await idle();
     expect(toastText()).toBe('Unexpected error');
     expect(screen.getByTestId('TopUpAmount').props.value).toBe('50.00');
+  });
+
+  it('Yes sends the amount and the slip the form holds then: a slip whose resize ends while the question is open replaces the earlier one', async () => {
+    const server = await openUpload({ UploadBankSlip: [ok({ DepositGuid: 'dep-8' })] });
+    const choose = (base64: string) => act(() => screen.UNSAFE_getByType(PhotoPromptPicker).props.onPhotoSelect(base64));
+    fireEvent.changeText(screen.getByTestId('TopUpAmount'), '5000');
+    choose('U0xJUDE=');
+    fireEvent.press(screen.getByTestId('submitPrompt'));
+    choose('U0xJUDI=');
+    fireEvent.changeText(screen.getByTestId('TopUpAmount'), '7500');
+    choose('');
+    await pressAlert('AlertMessage_Yes');
+    await waitFor(() => expect(server.to('UploadBankSlip')).toHaveLength(1));
+    expect(server.to('UploadBankSlip')[0].bodyText).toBe(JSON.stringify({ BankSlipImage: 'U0xJUDI=', TopUpAmount: '75.00' }));
   });
 });

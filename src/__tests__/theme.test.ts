@@ -37,6 +37,7 @@ describe('theme colours', () => {
     ['textOnColor', 'headerBar'],
     ['textOnColor', 'sideMenu'],
     ['textOnColor', 'community'],
+    ['textOnColor', 'actionGreen'],
     ['textOnColor', 'storeAccent'],
     ['textOnColor', 'brandTeal'],
     ['textOnColor', 'brandNavy'],

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.headerBar },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.tabBar },
   tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
   heading: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.medium, paddingBottom: spacing.sm },
   line: { height: 3, alignSelf: 'stretch', backgroundColor: colors.transparent },

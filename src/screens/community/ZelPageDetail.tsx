@@ -184,7 +184,7 @@ function PageView({ navigation, params }: { navigation: Props['navigation']; par
 
   const header = (
     <View>
-      <ImageBackground source={cover} style={[styles.cover, { paddingTop: insets.top }]} resizeMode="cover" testID="ZelPageDetail-cover">
+      <ImageBackground source={cover} style={[styles.cover, { paddingTop: insets.top }]} imageStyle={styles.coverPicture} resizeMode="cover" testID="ZelPageDetail-cover">
         <View style={styles.coverBar}>
           <Pressable onPress={() => navigation.goBack()} style={styles.coverButton} accessibilityRole="button" accessibilityLabel="back" testID="back">
             <Ionicons name="arrow-back" size={26} color={colors.iconOnColor} />
@@ -292,6 +292,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenGrey },
   content: { paddingBottom: 90 },
   cover: { minHeight: 250, paddingBottom: 40 },
+  // The web build would draw the picture at its own size without one.
+  coverPicture: { width: '100%', height: '100%' },
   coverBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.xs },
   coverButton: { padding: spacing.sm },
   follow: { alignItems: 'center', padding: spacing.sm },

@@ -199,7 +199,8 @@ const styles = StyleSheet.create({
   headRow: { backgroundColor: colors.tableHead, height: 40 },
   stripe: { backgroundColor: colors.tableStripe },
   blockRows: { width: '82%' },
-  cell: { justifyContent: 'center', alignItems: 'center', paddingVertical: 4 },
+  // A text wider than its cell wraps inside it instead of running into the next cell.
+  cell: { justifyContent: 'center', alignItems: 'stretch', paddingVertical: 4, paddingHorizontal: 2 },
   cellText: { fontSize: fontSizes.small, color: colors.text, textAlign: 'center' },
   headText: { fontSize: fontSizes.caption, fontWeight: 'bold' },
   pending: { color: colors.reportPending },

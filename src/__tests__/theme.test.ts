@@ -53,3 +53,17 @@ describe('theme colours', () => {
     expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+describe('colours the screens are drawn in by name', () => {
+  it.each<[ThemeColor, string]>([
+    ['tabBar', '#4AAF2F'],
+    ['orderTabBar', '#4AAF2F'],
+    ['bulletinTabStripe', '#ffda7b'],
+    ['voucherTabLine', '#ffda7b'],
+    ['orderShippingBadge', '#B51F23'],
+    ['defaultBadge', '#F37073'],
+    ['makeDefaultLink', '#5178EF'],
+  ])('%s is %s', (name, value) => {
+    expect(colors[name].toLowerCase()).toBe(value.toLowerCase());
+  });
+});

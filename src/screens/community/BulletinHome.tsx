@@ -21,7 +21,7 @@ import { Announcement } from '../../core/operations';
 import { hasBannerPicture, itemList, quizShown } from './bulletin';
 import ZelLifestyleTab from './ZelLifestyleTab';
 import ZelNewsTab from './ZelNewsTab';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BulletinHome'>;
 
@@ -162,8 +162,8 @@ const styles = StyleSheet.create({
   banner: { width: '100%' },
   tabBar: { height: 55, backgroundColor: colors.tabBar },
   tabLabels: { flex: 1, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { color: colors.textOnColor, fontSize: fontSizes.large },
+  tab: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xs },
+  tabText: { color: colors.textOnColor, fontSize: fontSizes.large, textAlign: 'center' },
   tabActive: { fontWeight: 'bold' },
   stripes: { height: 5, flexDirection: 'row' },
   stripe: { flex: 1, backgroundColor: colors.tabBar },

@@ -318,5 +318,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   tabButton: { flex: 1, alignItems: 'center' },
-  tabText: { fontSize: fontSizes.caption, marginTop: 2 },
+  tabText: { alignSelf: 'stretch', textAlign: 'center', fontSize: fontSizes.caption, marginTop: 2, paddingHorizontal: 2 },
 });

@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   tableCard: { backgroundColor: colors.surface, marginHorizontal: spacing.md, marginBottom: spacing.md, padding: spacing.sm, borderRadius: 6 },
   heading: { fontWeight: 'bold', fontSize: fontSizes.medium, color: colors.textBody, marginBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  headRow: { backgroundColor: colors.tableHead, height: 40 },
+  headRow: { backgroundColor: colors.tableHead, minHeight: 40 },
   stripe: { backgroundColor: colors.tableStripe },
   blockRows: { width: '82%' },
   // A text wider than its cell wraps inside it instead of running into the next cell.

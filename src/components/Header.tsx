@@ -395,7 +395,7 @@ export function Header(props: HeaderProps) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, Platform.OS === 'android' && styles.androidStatus]} testID="header">
       <StatusBar style="light" />
-      <ImageBackground source={headerPicture} style={styles.inner} resizeMode="cover" testID={`header-layout-${layout.name}`}>
+      <ImageBackground source={headerPicture} style={styles.inner} imageStyle={styles.picture} resizeMode="cover" testID={`header-layout-${layout.name}`}>
         {content}
       </ImageBackground>
     </View>
@@ -408,7 +408,9 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.headerBar, width: '100%' },
   // The status bar area above the bar is black on Android.
   androidStatus: { backgroundColor: colors.statusBar },
-  inner: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  inner: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  // Without a size the browser draws the picture 720 wide, widening the page past a phone's screen.
+  picture: { width: '100%', height: '100%' },
   left: { width: LEFT_WIDTH, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingRight: 6 },

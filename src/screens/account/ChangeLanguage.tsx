@@ -82,7 +82,7 @@ export default function ChangeLanguage({ navigation }: Props) {
             testID={`language-${code}`}
           >
             <Text style={styles.text}>{w(texts, text)}</Text>
-            {marked === code ? <MaterialIcons name="check" size={22} color={colors.confirmButton} testID={`tick-${code}`} /> : null}
+            {marked === code ? <MaterialIcons name="check" size={22} color={colors.actionGreen} testID={`tick-${code}`} /> : null}
           </Pressable>
         ))}
       </ScrollView>

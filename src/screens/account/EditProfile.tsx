@@ -145,6 +145,6 @@ export default function EditProfile({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  picker: { flex: 0, marginBottom: spacing.lg },
+  picker: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: spacing.lg },
   avatar: { width: 120, height: 120, borderRadius: 60, backgroundColor: colors.placeholder },
 });

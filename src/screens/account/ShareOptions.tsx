@@ -64,7 +64,7 @@ export default function ShareOptions({ navigation, route }: Props) {
           disabled={loading}
           style={styles.sharePicture}
         >
-          <Ionicons name="share-social" size={100} color={colors.shareAction} />
+          <Ionicons name="share-social" size={100} color={colors.actionGreen} />
         </Pressable>
         <Text style={styles.caption}>Share Using Social Media</Text>
       </View>

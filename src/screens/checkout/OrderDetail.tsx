@@ -132,10 +132,15 @@ export default function OrderDetail({ navigation, route }: Props) {
           </View>
 
           <View style={styles.statusArea} testID="statusArea">
-            {picture ? <Image source={ORDER_STATUS_PICTURES[picture]} style={styles.statusPicture} contentFit="fill" accessibilityLabel={picture} testID={`statusPicture-${picture}`} /> : null}
-            <View style={styles.shippingBadge}>
-              <Text style={styles.shippingBadgeText}>{w(texts, pickup ? 'EStoreOrderDetail_Pickup' : 'EStoreOrderDetail_Delivery')}</Text>
+            <View style={styles.statusTop}>
+              <Text style={styles.statusWords} testID={picture ? 'orderStatus' : undefined}>
+                {picture ? textOf(o.OrderStatus) : ''}
+              </Text>
+              <View style={styles.shippingBadge}>
+                <Text style={styles.shippingBadgeText}>{w(texts, pickup ? 'EStoreOrderDetail_Pickup' : 'EStoreOrderDetail_Delivery')}</Text>
+              </View>
             </View>
+            {picture ? <Image source={ORDER_STATUS_PICTURES[picture]} style={styles.statusPicture} contentFit="fill" accessibilityLabel={picture} testID={`statusPicture-${picture}`} /> : null}
           </View>
 
           {transferees.length > 0 ? (
@@ -256,9 +261,12 @@ const styles = StyleSheet.create({
   field: { marginTop: spacing.sm },
   label: { fontSize: fontSizes.caption, color: colors.textMuted },
   value: { fontSize: fontSizes.body, color: colors.text },
-  statusArea: { alignItems: 'center', backgroundColor: colors.surface, borderRadius: 6, marginBottom: spacing.md, minHeight: 250 },
+  statusArea: { alignItems: 'center', backgroundColor: colors.surface, borderRadius: 6, marginBottom: spacing.md, minHeight: 250, paddingBottom: spacing.sm },
+  // The status in words (with a picture only) on the left, the shipping badge on the right, both above the picture.
+  statusTop: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
+  statusWords: { flex: 1, fontSize: fontSizes.medium, fontWeight: 'bold', color: colors.text, padding: spacing.md },
   statusPicture: { width: 200, height: 250 },
-  shippingBadge: { position: 'absolute', top: 0, right: 0, backgroundColor: colors.orderShippingBadge, paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderTopRightRadius: 6 },
+  shippingBadge: { maxWidth: '50%', backgroundColor: colors.orderShippingBadge, paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderTopRightRadius: 6, borderBottomLeftRadius: 6 },
   shippingBadgeText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.caption },
   transferee: { flexDirection: 'row', marginTop: spacing.xs },
   transfereeTexts: { marginLeft: spacing.sm },

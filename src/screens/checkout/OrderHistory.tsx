@@ -172,8 +172,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenMuted },
   fill: { flex: 1 },
   tabBar: { flexDirection: 'row', backgroundColor: colors.orderTabBar },
-  tab: { flex: 1, alignItems: 'center' },
-  tabText: { color: colors.textOnColor, fontSize: fontSizes.medium, paddingVertical: spacing.md },
+  // A long title wraps inside its half; the strips stay level at the foot of the bar.
+  tab: { flex: 1, justifyContent: 'flex-end' },
+  tabText: { color: colors.textOnColor, fontSize: fontSizes.medium, paddingVertical: spacing.md, paddingHorizontal: spacing.xs, textAlign: 'center' },
   tabTextCurrent: { fontWeight: 'bold' },
   strip: { alignSelf: 'stretch', height: 3, backgroundColor: colors.orderTabBar },
   stripCurrent: { backgroundColor: colors.orderTabCurrent },

@@ -321,7 +321,7 @@ function Row({ label, value, strong = false, testID }: { label: string; value: s
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  screen: { flex: 1, backgroundColor: colors.screenMuted },
   content: { flex: 1 },
   contentInner: { padding: spacing.md },
   card: { backgroundColor: colors.surface, borderRadius: 6, padding: spacing.md, marginBottom: spacing.md },

@@ -125,7 +125,7 @@ export default function VoucherList({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  screen: { flex: 1, backgroundColor: colors.screenMuted },
   list: { padding: spacing.md },
   card: { flexDirection: 'row', backgroundColor: colors.surface, borderRadius: 6, padding: spacing.sm, marginBottom: spacing.md },
   picture: { width: 100, height: 100, borderRadius: 4 },

@@ -75,7 +75,7 @@ export default function SalesReportHome(props: Props) {
             {session
               ? tiles.map((tile) => (
                   <Pressable key={tile.id} onPress={tile.press} style={styles.tile} accessibilityRole="button" testID={tile.id}>
-                    <ImageBackground source={tile.picture} resizeMode="stretch" style={styles.picture} imageStyle={styles.stretched}>
+                    <ImageBackground source={tile.picture} resizeMode="cover" style={styles.picture} imageStyle={styles.covering}>
                       <View style={styles.band}>
                         <Text style={styles.label}>{w(texts, tile.label)}</Text>
                       </View>
@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
   column: { paddingBottom: GAP, gap: GAP },
   tile: { flex: 1 },
   picture: { flex: 1, justifyContent: 'center' },
-  stretched: { width: '100%', height: '100%' },
+  // The picture covers the whole tile at its own proportions.
+  covering: { width: '100%', height: '100%' },
   band: { height: 60, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.reportAmberBand },
   label: { color: colors.textOnColor, fontSize: fontSizes.heading, fontWeight: 'bold' },
 });

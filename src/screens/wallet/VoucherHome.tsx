@@ -70,9 +70,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.headerBar },
-  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
-  heading: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.medium, paddingBottom: spacing.sm },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.tabBar },
+  // A long heading wraps inside its third; the lines stay level at the foot of the bar.
+  tab: { flex: 1, justifyContent: 'flex-end', paddingTop: spacing.md },
+  heading: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.medium, paddingBottom: spacing.sm, paddingHorizontal: spacing.xs, textAlign: 'center' },
   line: { height: 3, alignSelf: 'stretch', backgroundColor: colors.transparent },
   lineCurrent: { backgroundColor: colors.voucherTabLine },
 });

@@ -8,7 +8,7 @@ import { Header } from '../../components/Header';
 import { showPageOutcome } from '../../components/pageMessages';
 import { PdfViewer } from '../../components/PdfViewer';
 import { AppUtil } from '../../core/AppUtil';
-import { fetchReadAddress, leafletShareRecord, writeShareRecord } from '../../core/pdfSession';
+import { leafletShareRecord, sendReadRequest, writeShareRecord } from '../../core/pdfSession';
 import { useWording, w } from '../../core/wording';
 import { colors } from '../../theme';
 
@@ -30,8 +30,8 @@ export default function ELeafletDetails(props: Props) {
   // Each time the document has loaded: a plain GET of its read address, whose reply is not
   // looked at. Only no reply at all is told, and only while the file is still on screen.
   const updateReadStatus = useCallback(async () => {
-    const status = await fetchReadAddress(item.url);
-    if (status === null && shown.current === item) AppUtil.RenderToast('Unexpected error2');
+    const sent = await sendReadRequest(item.url);
+    if (!sent && shown.current === item) AppUtil.RenderToast('Unexpected error2');
   }, [item]);
 
   return (

@@ -314,13 +314,25 @@ describe('album lists', () => {
     expect(!!(tile && screen.queryByTestId(tile))).toBe(tile !== null);
   });
 
+  it('Cancel closes the album action alert and sends nothing', async () => {
+    const server = serveAlbums([album(1)]);
+    const nav = show({ PageDistributorGUID: ME, tab: 3, edit: true });
+    fireEvent(await screen.findByTestId('album-A1'), 'longPress');
+    const sent = server.calls.length;
+    pressAlert('Cancel');
+    expect(Messages.getState().alerts).toHaveLength(0);
+    expect(screen.queryByTestId('RenameAlbum-prompt-text')).toBeNull();
+    expect(server.calls).toHaveLength(sent);
+    expect(stackOf(nav).map((r) => r.name)).toEqual(['ZelPageDetail']);
+  });
+
   it('each prompt opens empty; OK untyped sends an empty name, never the other prompt\'s text', async () => {
     const server = serveAlbums([album(1)], { 'Page/EditGalleryAlbum': [{ json: { ApiStatus: 'Fail', ApiMessage: 'Name it' } }], 'Page/CreateGalleryAlbum': [ok()] });
     const nav = show({ PageDistributorGUID: ME, tab: 3, edit: true });
     fireEvent(await screen.findByTestId('album-A1'), 'longPress');
     const action = Messages.getState().alerts[0];
     expect(action).toMatchObject({ message: 'Album action', title: '' });
-    expect(action.buttons.map((b) => b.text)).toEqual(['Rename', 'Remove']);
+    expect(action.buttons.map((b) => b.text)).toEqual(['Rename', 'Remove', 'Cancel']);
     pressAlert('Rename');
     fireEvent.changeText(await screen.findByTestId('RenameAlbum-prompt-text'), 'Holiday');
     fireEvent.press(screen.getByTestId('RenameAlbum-prompt-submit'));

@@ -131,6 +131,7 @@ describe('album screens', () => {
     const nav = show('ZelPageAlbumDetailOwner', { AlbumGUID: 'A1' });
     fireEvent.press(await screen.findByTestId('selectPicture'));
     const sent = server.calls.length;
+    expect(Messages.getState().alerts[0].buttons.at(-1)?.text).toBe('Cancel');
     pressAlert('Cancel');
     expect(Messages.getState().alerts).toHaveLength(0);
     expect(stackOf(nav).map((r) => r.name)).toEqual(['ZelPageAlbumDetailOwner']);

@@ -319,6 +319,7 @@ describe('album lists', () => {
     const nav = show({ PageDistributorGUID: ME, tab: 3, edit: true });
     fireEvent(await screen.findByTestId('album-A1'), 'longPress');
     const sent = server.calls.length;
+    expect(Messages.getState().alerts[0].buttons.at(-1)?.text).toBe('Cancel');
     pressAlert('Cancel');
     expect(Messages.getState().alerts).toHaveLength(0);
     expect(screen.queryByTestId('RenameAlbum-prompt-text')).toBeNull();

@@ -48,7 +48,7 @@ export default function Review({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  screen: { flex: 1, backgroundColor: colors.screenGrey },
   body: { padding: spacing.lg },
   card: {
     height: 80,

@@ -100,4 +100,8 @@ describe('cache breaker', () => {
     expect(cacheBreaker('https://x.test/a.png')).toMatch(/^https:\/\/x\.test\/a\.png\?\d+$/);
     expect(cacheBreaker('https://x.test/a.png?v=3')).toMatch(/^https:\/\/x\.test\/a\.png\?v=3&\d+$/);
   });
+
+  it('leaves an empty address empty', () => {
+    expect(cacheBreaker('')).toBe('');
+  });
 });

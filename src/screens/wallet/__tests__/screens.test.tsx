@@ -134,6 +134,19 @@ describe('top-up accounts', () => {
     expect(top().name).toBe('PhotoViewer');
     expect((top().params as { uri: string }).uri).toMatch(/^https:\/\/pics\.test\/info\.png\?\d+$/);
   });
+
+  it('an empty instructions address draws the placeholder, and the picture opens nothing before or after the load', async () => {
+    const server = serve({ PWalletTopUpBankList: [ok({ OperationInfoImage: '', BankInfoList: [] })] });
+    server.hold('PWalletTopUpBankList');
+    renderScreen('TopUp', TopUp);
+    fireEvent.press(screen.getByTestId('PhotoViewer'));
+    expect(top().name).toBe('TopUp');
+    await server.release();
+    await waitFor(() => expect(screen.getByLabelText('NoImage')).toBeTruthy());
+    expect(screen.getByTestId('OperationInfoImage').props.source).not.toHaveProperty('uri');
+    fireEvent.press(screen.getByTestId('PhotoViewer'));
+    expect(top().name).toBe('TopUp');
+  });
 });
 
 describe('the three histories', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { NavigationService } from '../../../core/navigation';
+import { NavigationService, navigationRef } from '../../../core/navigation';
 import { NotificationService } from '../../../core/NotificationService';
 import { resetMonthState, setClock } from '../../../core/months';
 import EWalletHistory from '../EWalletHistory';
@@ -11,7 +11,7 @@ import TopUpHistory from '../TopUpHistory';
 import TransferHistory from '../TransferHistory';
 import VoucherHome from '../VoucherHome';
 import WalletList from '../WalletList';
-import { ok, refused, renderScreen, resetDevice, serve, toastText, top } from './harness';
+import { ok, refused, renderScreen, resetDevice, serve, stackRoutes, toastText, top } from './harness';
 
 // The drawer is tested with its own component.
 jest.mock('../../../components/SideBar', () => ({ SideBarHost: ({ children }: { children: unknown }) => children }));
@@ -81,6 +81,18 @@ describe('wallet hub', () => {
     expect(screen.getByTestId('WalletList-PWalletBalance')).toHaveTextContent('RM');
     fireEvent.press(screen.getByTestId('VoucherHome'));
     expect(top().name).toBe('VoucherHome');
+  });
+
+  it.each(['EWalletHome', 'VoucherHome'])('the %s card opens it on top, even over an older one in the stack', async (card) => {
+    serve({ WalletSummary: [ok({ PWalletBalance: '1.00', EVoucherBalance: 0 })] });
+    renderScreen('WalletList', WalletList);
+    await idle();
+    // As after the wallet home's back arrow: the hub over the home it came from.
+    act(() => navigationRef.reset({ index: 1, routes: [{ name: card as 'EWalletHome' }, { name: 'WalletList' }] }));
+    await waitFor(() => expect(screen.getByTestId('WalletList-PWalletBalance')).toHaveTextContent('RM 1.00'));
+    await idle();
+    fireEvent.press(screen.getByTestId(card));
+    expect(stackRoutes().map((r) => r.name)).toEqual([card, 'WalletList', card]);
   });
 });
 

@@ -129,13 +129,39 @@ test('a locked bank login ignores other origins, other orders and texts without 
   await expect(fpx.getByTestId('close')).toBeVisible();
   await expect(fpx.getByTestId('back')).toHaveCount(0);
 
+  // Each message must have reached the app (and the app have drawn after it) before "no alert"
+  // means anything. A page of the app's origin hands its message through the postMessage the app
+  // put in its window; a page of another origin posts to the app's window.
+  const appPost = () =>
+    page.evaluate(() => {
+      const inner = document.querySelector<HTMLIFrameElement>('[data-testid="PaymentWebView-frame"]')?.contentWindow;
+      return !!inner && !String(inner.postMessage).includes('[native code]');
+    });
+  await expect.poll(appPost).toBe(true);
+  await page.evaluate(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { seenMessages: unknown[] }).seenMessages = seen;
+    window.addEventListener('message', (event) => seen.push(event.data));
+    const inner = document.querySelector<HTMLIFrameElement>('[data-testid="PaymentWebView-frame"]')!.contentWindow as Window & { postMessage: (data: unknown) => void };
+    const handed = inner.postMessage;
+    inner.postMessage = (data: unknown) => {
+      seen.push(data);
+      handed(data);
+    };
+  });
+  const seenCount = () => page.evaluate(() => (window as unknown as { seenMessages: unknown[] }).seenMessages.length);
+  const drawn = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  let posted = 0;
   for (const button of ['Success for another order', 'Success without a colon']) {
     await frame(page).getByRole('button', { name: button }).click();
+    await expect.poll(seenCount).toBe(++posted);
+    await drawn();
     await expect(page.getByTestId('alert')).toHaveCount(0);
   }
   await frame(page).getByRole('button', { name: 'Page on another origin' }).click();
   await frame(page).getByRole('button', { name: 'Claim success' }).click();
-  await page.waitForTimeout(300);
+  await expect.poll(seenCount).toBe(++posted);
+  await drawn();
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await expect(fpx).toBeVisible();
   await expect(fpx.getByTestId('close')).toBeVisible();

@@ -163,10 +163,10 @@ describe('top-up accounts', () => {
 
 describe('the three histories', () => {
   it.each([
-    ['EWalletHistory', EWalletHistory, 'PWalletTransactionHistory', 'EStoreOrderHistory_NoDataYet'],
-    ['TopUpHistory', TopUpHistory, 'PWalletTopUpHistory', 'No data yet'],
-    ['TransferHistory', TransferHistory, 'PWalletTransferHistory', 'No data yet'],
-  ] as const)('%s opens on the current month and shows its empty text', async (name, component, operation, empty) => {
+    ['EWalletHistory', EWalletHistory, 'PWalletTransactionHistory', 'EStoreOrderHistory_NoDataYet', 'eWalletHistory'],
+    ['TopUpHistory', TopUpHistory, 'PWalletTopUpHistory', 'No data yet', 'topUpHistory'],
+    ['TransferHistory', TransferHistory, 'PWalletTransferHistory', 'No data yet', 'transferHistory'],
+  ] as const)('%s opens on the current month and shows its empty text', async (name, component, operation, empty, slice) => {
     setClock(() => new Date(2027, 2, 15));
     const server = serve({ [operation]: [ok({})] });
     const { store } = renderScreen(name, component);
@@ -174,7 +174,11 @@ describe('the three histories', () => {
     await idle();
     expect(server.to(operation)[0].query).toMatchObject({ SearchMonth: '3', SearchYear: '2027' });
     expect(screen.getByText(empty)).toBeTruthy();
-    expect(Object.values(store.getState()).some((slice) => (slice as { filterDate?: string }).filterDate === "Mar' 27")).toBe(true);
+    const state = store.getState();
+    expect(state[slice].filterDate).toBe("Mar' 27");
+    expect(screen.getByTestId(`${slice}Date`)).toHaveTextContent("Mar' 27");
+    // The other histories' months are not touched.
+    expect((['eWalletHistory', 'topUpHistory', 'transferHistory'] as const).filter((s) => s !== slice).map((s) => state[s].filterDate)).toEqual(['', '']);
   });
 
   it('a chosen month is asked again on pull-to-refresh; a top-up row opens its detail', async () => {

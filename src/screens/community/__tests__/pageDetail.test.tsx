@@ -162,15 +162,20 @@ describe('personal page', () => {
     expect(screen.getByTestId('ZelPageBiography-FullName')).toHaveTextContent(`Page name${'Name of ' + OTHER}`);
   });
 
-  it('pull-to-refresh on the biography shows the route tab again, and stays without one', async () => {
+  it.each([
+    ['a route with tab 2 shows the activity again', { tab: 2 }, 'activity'],
+    ['a route without a tab stays on the biography', {}, 'biography'],
+  ])('pull-to-refresh on the biography: %s', async (_case, route, after) => {
     serve({ 'Page/GetDistributorPage': [pageOf(OTHER)], 'Activity/GetMessageListByDistributor': [ok({ MessageList: [] })] });
-    show({ PageDistributorGUID: OTHER, tab: 2 });
+    show({ PageDistributorGUID: OTHER, ...route });
     await screen.findByTestId('ZelPageDetail-name');
     fireEvent.press(screen.getByTestId('ZelPageDetail_Biography'));
     expect(await screen.findByTestId('ZelPageBiography')).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(screen.queryByTestId('ZelPageBiography')).toBeNull());
-    expect(screen.getByTestId('ZelPageDetail_Activity').props.accessibilityState.selected).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(!!screen.queryByTestId('ZelPageBiography')).toBe(after === 'biography');
+    expect(screen.getByTestId('ZelPageDetail_Activity').props.accessibilityState.selected).toBe(after === 'activity');
+    expect(screen.getByTestId('ZelPageDetail_Biography').props.accessibilityState.selected).toBe(after === 'biography');
   });
 
   it.each([
@@ -187,6 +192,18 @@ describe('personal page', () => {
   });
 
   it('hides the post button when posting is off or another tab is shown', async () => {
+    serve({ 'Page/GetDistributorPage': [pageOf(ME)], 'Activity/GetMessageListByDistributor': [ok({ MessageList: [] })] });
+    show({ PageDistributorGUID: ME, edit: true });
+    await screen.findByTestId('ZelPageDetail-name');
+    expect(screen.getByTestId('PostActivity')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ZelPageDetail_Biography'));
+    expect(await screen.findByTestId('ZelPageBiography')).toBeTruthy();
+    expect(screen.queryByTestId('PostActivity')).toBeNull();
+    expect(screen.queryByTestId('ClickGoTop')).toBeNull();
+    fireEvent.press(screen.getByTestId('ZelPageDetail_Activity'));
+    expect(screen.getByTestId('PostActivity')).toBeTruthy();
+    cleanup();
+
     await SessionStore.write({ ...session, enablePostMessageStatus: '0' });
     serve({ 'Page/GetDistributorPage': [pageOf(ME)], 'Activity/GetMessageListByDistributor': [ok({ MessageList: [] })] });
     show({ PageDistributorGUID: ME, edit: true });

@@ -26,7 +26,8 @@ type Account = { AccountGuid: string; AccountName: string; AccountNo: string; Ba
 export default function TopUp({ navigation }: Props) {
   const texts = useWording();
   const { loading, setLoading, run } = useRequest(texts);
-  const [picture, setPicture] = useState('');
+  // The instructions picture's address; null until a load has brought it.
+  const [picture, setPicture] = useState<string | null>(null);
   const [accounts, setAccounts] = useState<Account[]>([]);
 
   const load = useCallback(async () => {
@@ -98,14 +99,14 @@ export default function TopUp({ navigation }: Props) {
       >
         <Text style={styles.heading}>{w(texts, 'EWalletTopUp_OperationInfo')}</Text>
         <Pressable
-          onPress={() => picture && open(navigation, 'PhotoViewer', { uri: picture })}
-          disabled={!picture}
+          onPress={() => picture !== null && open(navigation, 'PhotoViewer', { uri: picture })}
+          disabled={picture === null}
           accessibilityRole="button"
           accessibilityLabel="PhotoViewer"
           testID="PhotoViewer"
         >
           <Image
-            source={pictureSource(picture)}
+            source={pictureSource(picture ?? '')}
             style={styles.info}
             contentFit="fill"
             accessibilityLabel={picture ? 'OperationInfoImage' : 'NoImage'}

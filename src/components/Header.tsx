@@ -67,6 +67,8 @@ export type HeaderProps = LayoutFlags & {
   transferHistory?: MonthLabel;
   bonusSummary?: MonthLabel;
   cartQuantity?: { quantity?: number };
+  // false: the bar reads no unread-notification count (it sends nothing when built).
+  readsUnread?: boolean;
   // Screen properties a host passes on; the bar takes navigation from its screen.
   navigation?: unknown;
   route?: unknown;
@@ -105,7 +107,7 @@ export function Header(props: HeaderProps) {
   const texts = useWording();
   const drawer = useDrawer();
   const insets = useSafeAreaInsets();
-  const unread = useUnreadCount(texts);
+  const unread = useUnreadCount(texts, props.readsUnread !== false);
   const available = useRouteAvailable();
   const session = useSession();
   const layout = headerLayout(props);

@@ -156,6 +156,7 @@ export function ZelPageAlbumListOwner({ parent, PageDistributorGUID }: Props) {
           },
         },
         { text: w(texts, 'ZelPageAlbumListOwner_Remove'), onPress: () => removeAlbumPrompt(AlbumGUID) },
+        { text: w(texts, 'AlertMessage_Cancel') },
       ],
       '',
     );

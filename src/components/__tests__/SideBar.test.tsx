@@ -115,6 +115,16 @@ describe('entries', () => {
     await waitFor(() => expect(stack()).toEqual([{ name: route, params: undefined }]));
   });
 
+  it('the card follows the session: a saved name and avatar show in a menu already built', async () => {
+    await renderMenu();
+    await act(async () => {
+      await SessionStore.update({ name: 'Aisyah Binti Rahman', avatar: 'https://pics.test/a.png?1' });
+    });
+    expect(screen.getByTestId('sidebar-name')).toHaveTextContent('Aisyah Binti Rahman');
+    expect(screen.getByTestId('sidebar-code')).toHaveTextContent('ZM1001');
+    expect(screen.UNSAFE_root.findAll((n) => n.props.source?.uri === 'https://pics.test/a.png?1').length).toBeGreaterThan(0);
+  });
+
   it('a control whose screen does not exist is not shown; the picture stays but opens nothing', async () => {
     for (const name of ['Epin', 'InfoHome', 'Notification', 'Profile'] as const) unregistered.add(name);
     await renderMenu();

@@ -76,7 +76,7 @@ export default function ShareOptions({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  qrBox: { backgroundColor: colors.qrLight, padding: 10, margin: 10 },
+  qrBox: { backgroundColor: colors.qrLight, margin: 10 },
   caption: { marginTop: spacing.sm, marginBottom: spacing.xl, fontSize: fontSizes.large, color: colors.text },
   sharePicture: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
 });

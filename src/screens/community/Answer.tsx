@@ -106,7 +106,7 @@ export default function Answer({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  screen: { flex: 1, backgroundColor: colors.screenGrey },
   body: { padding: spacing.lg },
   card: { backgroundColor: colors.surface, borderRadius: 8, padding: spacing.lg, marginBottom: spacing.lg },
   pictureCard: { height: 400 },

@@ -118,7 +118,7 @@ export default function EditActivity({ navigation, route }: Props) {
           testID="EditActivity-message"
         />
         <PhotoThumbnails
-          uris={imageList.map((image) => image.ImageName ?? '')}
+          uris={imageList.map((image) => (typeof image.ImageName === 'string' ? image.ImageName : ''))}
           onRemove={removeImage}
           onAdd={imageList.length < PHOTO_LIMIT ? () => void processingImageCount('gallery') : undefined}
         />

@@ -49,7 +49,7 @@ export default function Review({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  screen: { flex: 1, backgroundColor: colors.screenGrey },
   body: { padding: spacing.lg },
   card: {
     height: 80,

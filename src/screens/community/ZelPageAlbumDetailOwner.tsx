@@ -43,6 +43,7 @@ export default function ZelPageAlbumDetailOwner({ navigation, route }: Props) {
       [
         { text: w(texts, 'ZelPageAlbumDetailOwner_Camera'), onPress: () => void cameraImage() },
         { text: w(texts, 'ZelPageAlbumDetailOwner_Gallery'), onPress: () => open(navigation, 'ZelPageUploadImages', { AlbumGUID }) },
+        { text: w(texts, 'AlertMessage_Cancel') },
       ],
       '',
     );

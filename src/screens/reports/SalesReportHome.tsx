@@ -47,7 +47,7 @@ export default function SalesReportHome(props: Props) {
           ok: async (reply) => {
             const stored = await SessionStore.update({ bonusmonth: reply.Month, bonusyear: reply.Year });
             if (!stored) throw new Error('no stored session');
-            open(navigation, 'BonusSummary');
+            open(navigation, 'BonusSummary', { DistributorGUID: stored.loginGUID });
           },
         },
       ),

@@ -8,7 +8,7 @@ import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';
-import { open } from '../../core/navigation';
+import { push } from '../../core/navigation';
 import { NotificationService } from '../../core/NotificationService';
 import { Wallet } from '../../core/operations';
 import { useOverlay } from '../../core/overlay';
@@ -67,7 +67,7 @@ export default function WalletList({ navigation }: Props) {
         >
           <Pressable
             style={[styles.card, { backgroundColor: colors.pWalletCard }]}
-            onPress={() => open(navigation, 'EWalletHome')}
+            onPress={() => push(navigation, 'EWalletHome')}
             accessibilityRole="button"
             testID="EWalletHome"
           >
@@ -81,7 +81,7 @@ export default function WalletList({ navigation }: Props) {
           </Pressable>
           <Pressable
             style={[styles.card, { backgroundColor: colors.eVoucherCard }]}
-            onPress={() => open(navigation, 'VoucherHome')}
+            onPress={() => push(navigation, 'VoucherHome')}
             accessibilityRole="button"
             testID="VoucherHome"
           >

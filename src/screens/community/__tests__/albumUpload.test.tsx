@@ -84,7 +84,7 @@ describe('album photo upload', () => {
     expect(decoded[0]).toMatch(/-800x600-q0\.8\.jpg$/);
     expect(decoded[1]).toMatch(/-1024x768-q0\.8\.jpg$/);
     expect(queryOf(server.callsTo('Page/PostGalleryImage')[0].url).AlbumGUID).toBe('A1');
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls).toEqual([['Error of resizing images', 'warning']]);
     expect(stackOf(nav)[2].params).toEqual({ AlbumGUID: 'A1' });
   });
 

@@ -306,7 +306,7 @@ describe('bulletin item viewer', () => {
     act(() => web.props.onMessage({ nativeEvent: { url: from, data } }));
     const { alerts } = Messages.getState();
     expect(alerts.map((a) => a.message)).toEqual(alert ? [alert] : []);
-    if (alert) expect(alerts[0].title).toBe('');
+    if (alert) expect([alerts[0].title, alerts[0].buttons.map((b) => b.text)]).toEqual(['Alert', ['OK']]);
     expect(server.calls).toHaveLength(0);
   });
 

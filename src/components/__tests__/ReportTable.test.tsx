@@ -13,7 +13,7 @@ const SCROLLING = [
 // The texts a screen reader meets, host element by host element, in tree order.
 function spoken(node: ReactTestInstance): string[] {
   if (typeof node === 'string') return [node];
-  return node.children.flatMap((child) => (typeof child === 'string' ? (node.type === 'Text' ? [child] : []) : spoken(child)));
+  return node.children.flatMap((child) => (typeof child === 'string' ? (String(node.type) === 'Text' ? [child] : []) : spoken(child)));
 }
 
 const hostsWithRole = (root: ReactTestInstance, role: string) => root.findAll((n) => typeof n.type === 'string' && n.props.role === role);

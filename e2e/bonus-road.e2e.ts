@@ -122,6 +122,12 @@ test('a unilevel statement of 5,000 downlines scrolls to its last downline, the 
   // The last downline's name and total beside its code, in the same row.
   const row = table.getByTestId('table-row').filter({ hasText: benchCode(BIG_UNILEVEL) });
   await expect(row).toContainText(`Bench Downline ${BIG_UNILEVEL}`);
+  // Read as a row of cells: the code, then the name and the figures.
+  await expect(row).toMatchAriaSnapshot(`
+    - row:
+      - cell "${benchCode(BIG_UNILEVEL)}"
+      - cell "Bench Downline ${BIG_UNILEVEL}"
+  `);
   expect(await table.getByTestId('table-row').count()).toBeLessThan(100);
   // The level table below the downlines is reached too.
   await expect(statement.getByTestId('UnilevelBonusDetail')).toBeAttached();

@@ -268,7 +268,8 @@ async function feedMountedCards(browser: Browser) {
 }
 
 // Leadership statement of 300 downlines (the stand-in's bench member): time from the press on
-// the summary's leadership row until the statement's last downline row is drawn, median of the runs.
+// the summary's leadership row until the statement's first screen of downline rows is drawn (the
+// table mounts only the rows near the screen), median of the runs.
 async function leadershipTiming(browser: Browser) {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
@@ -291,7 +292,7 @@ async function leadershipTiming(browser: Browser) {
       await page.getByTestId('loading').waitFor({ state: 'detached' });
       const started = await page.evaluate(() => performance.now());
       await row.click();
-      await page.getByTestId('screen-LeadershipBonus').getByText(`Bench Downline ${BENCH_DOWNLINES}`, { exact: true }).waitFor({ state: 'attached', timeout: 30_000 });
+      await page.getByTestId('screen-LeadershipBonus').getByText('Bench Downline 1', { exact: true }).waitFor({ timeout: 30_000 });
       times.push((await page.evaluate(() => performance.now())) - started);
     } finally {
       await context.close();
@@ -570,7 +571,7 @@ async function main() {
     console.log(`  PostMessage     ${mb(post.body)} body`);
     const leadership = await leadershipTiming(browser);
     console.log(`Leadership statement of ${BENCH_DOWNLINES} downlines drawn (median of ${RUNS}; target ≤ 1 s)`);
-    console.log(`  press to last row  ${leadership.toFixed(0)} ms`);
+    console.log(`  press to first screen of rows  ${leadership.toFixed(0)} ms (before: 0.86 s to the last row, every row drawn)`);
     await longLists(browser);
 
     // Loading the app: the start road up to the splash, as Lighthouse sees a page load; the run

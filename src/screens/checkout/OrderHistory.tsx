@@ -9,6 +9,7 @@ import type { AppState } from '../../app/store';
 import { AppUtil } from '../../components/AppUtil';
 import { FilterMonthSheet } from '../../components/FilterMonthSheet';
 import { Header } from '../../components/Header';
+import { LONG_LIST } from '../../components/longList';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
 import { useMonthFilter } from '../../core/monthFilter';
@@ -115,9 +116,12 @@ function OrderList({ tab, navigation, texts, onRefresh }: { tab: Tab; navigation
   }, [during, navigation]);
 
   const entries = recordsOf<OrderHistoryEntry>(list);
+  const listID = tab === 'self' ? 'SelfOrderedList' : 'BuyForDownlineList';
   return (
-    <View style={styles.fill} testID={tab === 'self' ? 'SelfOrderedList' : 'BuyForDownlineList'}>
+    <View style={styles.fill} testID={listID}>
       <FlatList
+        testID={`${listID}-scroll`}
+        {...LONG_LIST}
         data={entries}
         keyExtractor={(item, index) => `${textOf(item.SalesOrderGUID)}-${index}`}
         contentContainerStyle={entries.length === 0 ? styles.emptyList : styles.list}

@@ -7,6 +7,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/routes';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
+import { LONG_LIST } from '../../components/longList';
 import { pictureSource } from '../../components/ProductTile';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
@@ -115,6 +116,7 @@ export default function VoucherList({ navigation, route }: Props) {
         data={vouchers}
         keyExtractor={(item, index) => `${index}-${textOf(item.VoucherGuid)}`}
         renderItem={renderVoucher}
+        {...LONG_LIST}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
       />

@@ -84,7 +84,7 @@ describe('wallet hub', () => {
     expect(top().name).toBe('VoucherHome');
   });
 
-  it.each(['EWalletHome', 'VoucherHome'])('the %s card opens it on top, even over an older one in the stack', async (card) => {
+  it.each(['EWalletHome', 'VoucherHome'])('the %s card opens it on top, even over an older one in the stack, once per double tap', async (card) => {
     serve({ WalletSummary: [ok({ PWalletBalance: '1.00', EVoucherBalance: 0 })] });
     renderScreen('WalletList', WalletList);
     await idle();
@@ -92,7 +92,11 @@ describe('wallet hub', () => {
     act(() => navigationRef.reset({ index: 1, routes: [{ name: card as 'EWalletHome' }, { name: 'WalletList' }] }));
     await waitFor(() => expect(screen.getByTestId('WalletList-PWalletBalance')).toHaveTextContent('RM 1.00'));
     await idle();
-    fireEvent.press(screen.getByTestId(card));
+    // A quick double tap opens one.
+    const button = screen.getByTestId(card);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await idle();
     expect(stackRoutes().map((r) => r.name)).toEqual([card, 'WalletList', card]);
   });
 });

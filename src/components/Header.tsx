@@ -5,8 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { RouteName } from '../app/routes';
-import type { AppState } from '../app/store';
+import type { RouteName } from '../core/routes';
+import type { AppState } from '../core/store';
 import { AppUtil, type PdfSession } from '../core/AppUtil';
 import { Messages } from '../core/messages';
 import { useScreenPress } from '../core/pressGuard';

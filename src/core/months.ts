@@ -1,4 +1,4 @@
-import * as A from '../app/actions';
+import * as A from './actions';
 import { readDecimal } from './money';
 import { onSignOut } from './signOut';
 import type { WordingKey } from './wordingKeys';

@@ -2,8 +2,8 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RouteName } from '../../app/routes';
-import { AppStore } from '../../app/store';
+import type { RouteName } from '../../core/routes';
+import { AppStore } from '../../core/store';
 import { Messages } from '../../core/messages';
 import { navigationRef } from '../../core/navigation';
 import { SessionStore, type Session } from '../../core/session';

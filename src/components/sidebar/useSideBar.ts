@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../core/routes';
 import { FIXED_TEXTS } from '../../core/fixedTexts';
 import { Messages } from '../../core/messages';
 import { open, replaceStack, type Nav } from '../../core/navigation';

@@ -4,8 +4,8 @@ import { Ionicons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import QRCode from 'react-native-qrcode-svg';
 
-import { AppConfig } from '../../app/config';
-import type { RootStackParamList } from '../../app/routes';
+import { AppConfig } from '../../core/config';
+import type { RootStackParamList } from '../../core/routes';
 import { Header } from '../../components/Header';
 import { openShare } from '../../components/header/share';
 import { Text } from '../../components/Text';

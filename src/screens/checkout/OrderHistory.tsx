@@ -3,9 +3,9 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ORDERHISTORY_FETCH_HISTORY } from '../../app/actions';
-import type { RootStackParamList } from '../../app/routes';
-import type { AppState } from '../../app/store';
+import { ORDERHISTORY_FETCH_HISTORY } from '../../core/actions';
+import type { RootStackParamList } from '../../core/routes';
+import type { AppState } from '../../core/store';
 import { AppUtil } from '../../components/AppUtil';
 import { FilterMonthSheet } from '../../components/FilterMonthSheet';
 import { Header } from '../../components/Header';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, RouteName } from '../../app/routes';
+import type { RootStackParamList, RouteName } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';

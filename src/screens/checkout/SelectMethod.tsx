@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';

@@ -4,7 +4,7 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
 import { LONG_LIST } from '../../components/longList';

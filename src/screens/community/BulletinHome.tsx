@@ -3,9 +3,9 @@ import { Image, Keyboard, Platform, Pressable, RefreshControl, ScrollView, Style
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ZELBULLETIN_FETCH_DATA } from '../../app/actions';
-import type { RootStackParamList } from '../../app/routes';
-import type { AppDispatch, AppState } from '../../app/store';
+import { ZELBULLETIN_FETCH_DATA } from '../../core/actions';
+import type { RootStackParamList } from '../../core/routes';
+import type { AppDispatch, AppState } from '../../core/store';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { MaterialCommunityIcons } from '../../components/icons';

@@ -11,7 +11,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { ActivityList, postKey } from '../../components/ActivityList';
 import { RoundButton } from '../../components/activity/RoundButton';
 import { AppUtil } from '../../components/AppUtil';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { ReportTable, type TableColumn, type TableRow } from '../../components/ReportTable';

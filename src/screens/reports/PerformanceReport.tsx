@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 import { Header } from '../../components/Header';
 import { NoImage } from '../../components/ProductTile';
 import { Text } from '../../components/Text';

@@ -3,9 +3,9 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useStore } from 'react-redux';
 
-import { EWALLETHOME_FETCH_DATE } from '../../app/actions';
-import type { RootStackParamList } from '../../app/routes';
-import type { AppState } from '../../app/store';
+import { EWALLETHOME_FETCH_DATE } from '../../core/actions';
+import type { RootStackParamList } from '../../core/routes';
+import type { AppState } from '../../core/store';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { LONG_LIST } from '../../components/longList';

@@ -4,7 +4,7 @@ import { MaterialIcons } from '../../components/icons';
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { Pager } from '../../components/Pager';

@@ -3,7 +3,7 @@ import { Platform, Share, StyleSheet, ToastAndroid } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import * as Clipboard from 'expo-clipboard';
 
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../core/config';
 import { Messages } from '../../../core/messages';
 import { SessionStore } from '../../../core/session';
 import RspShareLink from '../RspShareLink';

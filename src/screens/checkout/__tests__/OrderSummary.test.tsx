@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RouteName } from '../../../app/routes';
-import { CARTQUANTITY_FETCH_QUANTITY } from '../../../app/actions';
+import type { RouteName } from '../../../core/routes';
+import { CARTQUANTITY_FETCH_QUANTITY } from '../../../core/actions';
 import { AppUtil } from '../../../core/AppUtil';
 import { EMPTY_GUID } from '../../../core/guid';
 import OrderSummary, { stackAfterOrder } from '../OrderSummary';

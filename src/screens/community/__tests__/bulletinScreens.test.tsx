@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ZELBULLETIN_FETCH_DATA } from '../../../app/actions';
-import type { RootStackParamList } from '../../../app/routes';
-import { createAppStore } from '../../../app/store';
+import { ZELBULLETIN_FETCH_DATA } from '../../../core/actions';
+import type { RootStackParamList } from '../../../core/routes';
+import { createAppStore } from '../../../core/store';
 import { Messages } from '../../../core/messages';
 import { PushClient } from '../../../core/pushClient';
 import { SessionStore, type Session } from '../../../core/session';

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../core/routes';
 import { Messages } from '../../../core/messages';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../core/config';
 import { PhotoPromptPicker } from '../../../components/PhotoPromptPicker';
 import Transfer from '../Transfer';
 import UploadTopUp from '../UploadTopUp';

@@ -46,7 +46,9 @@ const reply = {
 
 async function open(pwp = JSON.stringify(reply)) {
   const rendered = renderScreen('PurchaseWithPurchase', PurchaseWithPurchase, { pwp });
-  await screen.findByText('EStorePurchaseWithPurchase_Entitle');
+  // The list's heading is drawn before the session is read; the first offer only after it.
+  await screen.findByTestId('offer-0');
+  expect(screen.getByText('EStorePurchaseWithPurchase_Entitle')).toBeTruthy();
   return rendered;
 }
 

@@ -8,6 +8,7 @@ import { setCurrentWording } from '../../../core/wording';
 import type { ActivityMessage } from '../../../core/feedRules';
 import { queryOf, routeFetch, type FakeAnswer, type FakeReply } from '../../../../test/fetch';
 import { Blank, renderStack, stackOf } from '../../../../test/navigation';
+import { ActivityList } from '../../../components/ActivityList';
 import ZelPageDetail from '../ZelPageDetail';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -95,6 +96,13 @@ function show(params: Record<string, unknown>) {
     screens: { ZelPageDetail, Setting: Blank, ZelPageAlbumDetailOwner: Blank, ZelPageAlbumDetailGuest: Blank, ZelActivityHome: Blank, PostActivity: Blank, EditZelPage: Blank, PhotoViewer: Blank, Login: Blank },
     params: { ZelPageDetail: params },
   }).nav;
+}
+
+// Follow, unfollow and go-top build the page again, and the new page loads at once: a test that
+// rebuilds it ends when the new page's feed is drawn, so no render of it lands in the next test.
+async function rebuiltFeedDrawn(server: ReturnType<typeof serve>) {
+  await waitFor(() => expect(server.callsTo('Activity/GetMessageListByDistributor')).toHaveLength(2));
+  expect(await screen.findByText('No more posts')).toBeTruthy();
 }
 
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as ActivityMessage[]).map((p) => p.MessageGUID);
@@ -243,6 +251,7 @@ describe('personal page', () => {
     expect(server.bodies('Page/UpdateFollowPage')).toEqual([{ PageDistributorGUID: OTHER, FollowStatus: 1 }]);
     expect(stackOf(nav)[1].params).toEqual({ tab: 2, edit: false, PageDistributorGUID: OTHER });
     expect(Messages.getState().toast?.message).toBe('Followed');
+    await rebuiltFeedDrawn(server);
   });
 
   it.each([
@@ -289,11 +298,12 @@ describe('personal page', () => {
   });
 
   it('go-top rebuilds the own page with edit, whatever edit it had', async () => {
-    serve({ 'Page/GetDistributorPage': [pageOf(ME)], 'Activity/GetMessageListByDistributor': [ok({ MessageList: [] })] });
+    const server = serve({ 'Page/GetDistributorPage': [pageOf(ME)], 'Activity/GetMessageListByDistributor': [ok({ MessageList: [] })] });
     const nav = show({ PageDistributorGUID: ME, edit: false });
     fireEvent.press(await screen.findByTestId('ClickGoTop'));
     await waitFor(() => expect(stackOf(nav).map((r) => r.name)).toEqual(['ZelActivityHome', 'ZelPageDetail']));
     expect(stackOf(nav)[1].params).toEqual({ tab: 2, edit: true, PageDistributorGUID: ME });
+    await rebuiltFeedDrawn(server);
   });
 
   it('opened again for another member starts clean and loads that page', async () => {
@@ -362,6 +372,16 @@ describe('album lists', () => {
     expect(stackOf(nav).map((r) => r.name)).toEqual(['ZelPageDetail']);
   });
 
+  // An album change ends on the page built again on its album tab: the test ends when the new
+  // page's albums and posts are in.
+  async function rebuiltAlbumTabLoaded(server: ReturnType<typeof serve>) {
+    await waitFor(() => expect(server.callsTo('Page/GetGalleryAlbumByDistributor')).toHaveLength(2));
+    await waitFor(() => {
+      expect(screen.queryByTestId('loading')).toBeNull();
+      expect(screen.UNSAFE_getByType(ActivityList).props.noData).toBe(true);
+    });
+  }
+
   it('each prompt opens empty; OK untyped sends an empty name, never the other prompt\'s text', async () => {
     const server = serveAlbums([album(1)], { 'Page/EditGalleryAlbum': [{ json: { ApiStatus: 'Fail', ApiMessage: 'Name it' } }], 'Page/CreateGalleryAlbum': [ok()] });
     const nav = show({ PageDistributorGUID: ME, tab: 3, edit: true });
@@ -382,6 +402,7 @@ describe('album lists', () => {
     fireEvent.press(screen.getByTestId('NewAlbum-prompt-submit'));
     await waitFor(() => expect(stackOf(nav)).toEqual(tabReset));
     expect(server.bodies('Page/CreateGalleryAlbum')).toEqual([{ AlbumName: '' }]);
+    await rebuiltAlbumTabLoaded(server);
   });
 
   it('removes an album after the question, with no body, and ends on the own album tab over Setting', async () => {
@@ -400,6 +421,7 @@ describe('album lists', () => {
     const [call] = server.callsTo('Page/DeleteGalleryAlbum');
     expect(queryOf(call.url).AlbumGUID).toBe('A2');
     expect(call.body).toBeUndefined();
+    await rebuiltAlbumTabLoaded(server);
   });
 
   it('without the posting switch the create tile is left out, and renaming still works', async () => {

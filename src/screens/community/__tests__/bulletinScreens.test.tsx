@@ -12,25 +12,13 @@ import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
 import { Blank, renderStack as renderSharedStack, type StackScreens } from '../../../../test/navigation';
 import BulletinDetails from '../BulletinDetails';
 import BulletinHome from '../BulletinHome';
+import { recordedHeaders } from '../../../../test/shellMocks';
 
 // The bar and the side menu are the shell's; here they only record what the screen hands them.
-jest.mock('../../../components/Header', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View: MockView } = jest.requireActual('react-native');
-  const headers: Record<string, unknown>[] = [];
-  return {
-    __headers: headers,
-    Header: (props: Record<string, unknown>) => {
-      headers.push(props);
-      return createElement(MockView, { testID: 'header' });
-    },
-  };
-});
-jest.mock('../../../components/SideBar', () => ({
-  SideBarHost: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('../../../components/Header', () => jest.requireActual('../../../../test/shellMocks').recordingHeader());
+jest.mock('../../../components/SideBar', () => jest.requireActual('../../../../test/shellMocks').passThroughSideBar());
 
-const headers: Record<string, any>[] = jest.requireMock('../../../components/Header').__headers;
+const headers = recordedHeaders();
 const lastHeader = () => headers[headers.length - 1];
 
 const session = {

@@ -4,11 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 // Import boundaries of the app's layers (see the rules below).
 const SCREENS = { group: ['**/screens', '**/screens/**'], message: 'Only src/app imports screens; shared rules live in src/core.' };
 const COMPONENTS = { group: ['**/components', '**/components/**'], message: 'src/core imports no component.' };
-const APP_UI = {
-  group: ['**/app/*', '!**/app/config', '!**/app/actions', '!**/app/store', '!**/app/routes', '!**/app/screens'],
-  message: 'Of src/app only config, actions, store and the route and screen-table types may be imported here.',
+const APP = {
+  group: ['**/app', '**/app/**'],
+  message: 'src/app is the top layer: nothing below it imports it (the route types, configuration and store are in src/core).',
 };
-const ROUTES = { group: ['**/app/routes', '**/app/screens'], allowTypeImports: true, message: 'Import the route list and the screen table as types only.' };
+const ROUTES = { group: ['**/core/routes'], allowTypeImports: true, message: 'Import the route list and the screen table as types only.' };
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,23 +40,22 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Layers point down: app -> screens -> components -> core. The app's configuration, action
-  // types, store and (as types) route list and screen table may be read from every layer.
-  // Tests are outside.
+  // Layers point down: app -> screens -> components -> core; nothing below src/app imports it.
+  // Above core the route list and the screen table are read as types only. Tests are outside.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/**', 'src/screens/**', '**/__tests__/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [SCREENS, APP_UI, ROUTES] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [SCREENS, APP, ROUTES] }] },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [SCREENS, APP_UI, ROUTES, COMPONENTS] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [SCREENS, APP, COMPONENTS] }] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [APP_UI, ROUTES] }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [APP, ROUTES] }] },
   },
   {
     // Colours come from the theme: no colour literal creeps back into the app's code.

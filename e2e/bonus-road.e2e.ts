@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { latestBonusMonth } from '../server/src/areas/bonusStatementDate';
-import { EXCHANGE_NOTE } from '../server/src/bonusFixtures';
+import { benchCode, EXCHANGE_NOTE } from '../server/src/bonusFixtures';
+import { BIG_LEADER, BIG_UNILEVEL } from '../server/src/members/bonus';
 import { REPORT_EPIN, REPORT_MEMBER } from '../server/src/members/reports';
 import { monthLabels } from '../src/core/months';
 import { expect, expectAlert, pressAlertButton, signIn, test } from './support';
 
-async function openBonusSummary(page: Page) {
-  await signIn(page, REPORT_MEMBER);
+async function openBonusSummary(page: Page, member = REPORT_MEMBER) {
+  await signIn(page, member);
   await expect(page.getByTestId('screen-BulletinHome')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('menu').click();
   await page.getByTestId('sidebar').getByTestId('Epin').click();
@@ -98,4 +99,36 @@ test('bonus summary by month, a failed month, the sideways table, the leadership
   const china = page.getByTestId('screen-ChinaUnilevelBonus');
   await expect(china.getByTestId('ChinaUnilevelBonusDetail').getByText('1,234.50')).toBeVisible();
   expect(sent.at(-1)).toEqual({ operation: 'ChinaUnilevelBonus', month: String(Month), year: Year });
+});
+
+test('a unilevel statement of 5,000 downlines scrolls to its last downline, the rows drawn staying few', async ({ page }) => {
+  const summary = await openBonusSummary(page, BIG_LEADER);
+  await summary.getByTestId('BonusReport_Unilevel').click();
+  const statement = page.getByTestId('screen-UnilevelBonus');
+  const table = statement.getByTestId('UnilevelBonusDownlineDetail');
+  await expect(table.getByText(benchCode(1), { exact: true })).toBeVisible();
+  const last = table.getByText(benchCode(BIG_UNILEVEL), { exact: true });
+  await expect(last).toHaveCount(0);
+
+  const scroller = statement.getByTestId('statementScroll');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollBy({ top: 20_000 }));
+      return last.count();
+    }, { timeout: 30_000, intervals: [50] })
+    .toBe(1);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  // The last downline's name and total beside its code, in the same row.
+  const row = table.getByTestId('table-row').filter({ hasText: benchCode(BIG_UNILEVEL) });
+  await expect(row).toContainText(`Bench Downline ${BIG_UNILEVEL}`);
+  // Read as a row of cells: the code, then the name and the figures.
+  await expect(row).toMatchAriaSnapshot(`
+    - row:
+      - cell "${benchCode(BIG_UNILEVEL)}"
+      - cell "Bench Downline ${BIG_UNILEVEL}"
+  `);
+  expect(await table.getByTestId('table-row').count()).toBeLessThan(100);
+  // The level table below the downlines is reached too.
+  await expect(statement.getByTestId('UnilevelBonusDetail')).toBeAttached();
 });

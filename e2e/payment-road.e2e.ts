@@ -137,8 +137,20 @@ test('the bank login ignores other orders and texts without a colon; going back 
   await frame(page).getByText('Bank login').click();
   await expect(frame(page).getByRole('heading', { name: 'Login', exact: true })).toBeVisible();
 
+  // Each message must have reached the app (and the app have drawn after it) before "no alert"
+  // means anything: the page posts to the app's window, where the test counts what arrives.
+  await page.evaluate(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { seenMessages: unknown[] }).seenMessages = seen;
+    window.addEventListener('message', (event) => seen.push(event.data));
+  });
+  const seenCount = () => page.evaluate(() => (window as unknown as { seenMessages: unknown[] }).seenMessages.length);
+  const drawn = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  let posted = 0;
   for (const button of ['Success for another order', 'Success without a colon']) {
     await frame(page).getByRole('button', { name: button }).click();
+    await expect.poll(seenCount).toBe(++posted);
+    await drawn();
     await expect(page.getByTestId('alert')).toHaveCount(0);
   }
   await expect(fpx).toBeVisible();

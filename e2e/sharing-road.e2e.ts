@@ -1,10 +1,28 @@
 import type { Page } from '@playwright/test';
+import QRCode from 'qrcode';
 
 import { SHARED_PRODUCTS } from '../server/src/areas/rspSharing';
 import common from '../server/src/wording/common';
 import login from '../server/src/wording/login';
 import sharing from '../server/src/wording/sharing';
 import { expect, expectAlert, expectToast, pressAlertButton, signIn, test } from './support';
+
+// The dark modules of a QR code as rows of "0"/"1": as the text encodes (error correction "M"),
+// and as a drawn code's path lays them out (one "M x y L x y" run per stretch of a row).
+function encodedModules(text: string): string[] {
+  const { size, data } = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  return Array.from({ length: size }, (_, r) => Array.from(data.slice(r * size, (r + 1) * size), (m) => (m ? '1' : '0')).join(''));
+}
+
+function drawnModules(path: string, drawnSize: number, count: number): string[] {
+  const cell = drawnSize / count;
+  const rows = Array.from({ length: count }, () => Array<string>(count).fill('0'));
+  for (const [, from, y, to] of path.matchAll(/M([\d.]+) ([\d.]+) L([\d.]+) [\d.]+/g)) {
+    const row = Math.floor(Number(y) / cell);
+    for (let c = Math.round(Number(from) / cell); c < Math.round(Number(to) / cell); c++) rows[row]![c] = '1';
+  }
+  return rows.map((r) => r.join(''));
+}
 
 const en = (table: { table: Record<string, readonly string[]> }, key: string) => table.table[key][0];
 
@@ -143,6 +161,10 @@ test('the registration link: terms once, the codes, the QR code and the share di
   const options = page.getByTestId('screen-ShareOptions');
   const registration = `${baseURL}/register?sid=ZM9102&iid=A%20B%26C`;
   await expect(options.getByTestId('QrCode')).toHaveAttribute('aria-label', registration);
+  // The code drawn encodes the link itself.
+  const expected = encodedModules(registration);
+  const path = (await options.getByTestId('QrCode').locator('path[d]').first().getAttribute('d')) ?? '';
+  expect(drawnModules(path, 100, expected.length)).toEqual(expected);
 
   await stubShare(page);
   await options.getByTestId('share').click();

@@ -28,7 +28,8 @@ function month(back: number) {
 test('the month lists hold the fixture movements; two months back is empty', async ({ standIn }) => {
   const q = await auth(standIn.url, 'ZM8601');
   const now = await call(standIn.url, `/Api/PWallet/PWalletTransactionHistory${q}${month(0)}`);
-  expect(now.TransactionList.map((m: Reply) => String(m.TransactionType))).toEqual(['200', '170', '170', '135', '200', '200']);
+  expect(now.TransactionList.map((m: Reply) => m.TransactionType)).toEqual(['Top-up', 'Order payment', 'Order payment', 'Transfer in', 'Top-up', 'Top-up']);
+  expect(Object.keys(now.TransactionList[0])).toEqual(['PWalletGuid', 'TransactionType', 'TransactionDate', 'TransactionCurrency', 'TransactionAmount', 'TransactionStatus', 'TransactionStatusCode']);
   expect((await call(standIn.url, `/Api/PWallet/PWalletTransactionHistory${q}${month(2)}`)).TransactionList).toEqual([]);
   expect((await call(standIn.url, `/Api/PWallet/PWalletTransferHistory${q}${month(1)}`)).TransferList).toHaveLength(1);
   expect((await call(standIn.url, `/Api/PWallet/PWalletTopUpHistory${q}${month(3)}`)).TopUpList).toHaveLength(1);
@@ -87,7 +88,7 @@ test('a transfer is refused on a wrong e-PIN, a bad amount or code, and books bo
   expect((await call(standIn.url, `/Api/Wallet/WalletSummary${q}`)).PWalletBalance).toBe('1,500.00');
   const other = await auth(standIn.url, 'ZM8602');
   const theirs = await call(standIn.url, `/Api/PWallet/PWalletTransferHistory${other}${month(0)}`);
-  expect(theirs.TransferList[0]).toMatchObject({ TransactionType: '135', TransactionAmount: '1,000.00' });
+  expect(theirs.TransferList[0]).toMatchObject({ TransactionType: 'Transfer in', TransactionAmount: '1,000.00' });
   expect(theirs.PWalletBalance).toBe('1,100.00');
 });
 

@@ -5,9 +5,12 @@ import { execSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
-import { BENCH_DOWNLINES, BONUS_BENCH_MEMBER } from '../server/src/members/bonus';
+import { benchCode } from '../server/src/bonusFixtures';
+import { BENCH_DOWNLINES, BIG_LEADER, BIG_UNILEVEL, BONUS_BENCH_MEMBER, SMALL_LEADER, SMALL_UNILEVEL } from '../server/src/members/bonus';
+import { ORDER_BENCH } from '../server/src/members/payment';
+import { WALLET_BENCH } from '../server/src/members/wallet';
 import { REPORT_EPIN } from '../server/src/members/reports';
 import { resizeImageInBrowser } from '../src/core/webImageResize';
 
@@ -265,7 +268,8 @@ async function feedMountedCards(browser: Browser) {
 }
 
 // Leadership statement of 300 downlines (the stand-in's bench member): time from the press on
-// the summary's leadership row until the statement's last downline row is drawn, median of the runs.
+// the summary's leadership row until the statement's first screen of downline rows is drawn (the
+// table mounts only the rows near the screen), median of the runs.
 async function leadershipTiming(browser: Browser) {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
@@ -288,13 +292,166 @@ async function leadershipTiming(browser: Browser) {
       await page.getByTestId('loading').waitFor({ state: 'detached' });
       const started = await page.evaluate(() => performance.now());
       await row.click();
-      await page.getByTestId('screen-LeadershipBonus').getByText(`Bench Downline ${BENCH_DOWNLINES}`, { exact: true }).waitFor({ state: 'attached', timeout: 30_000 });
+      await page.getByTestId('screen-LeadershipBonus').getByText('Bench Downline 1', { exact: true }).waitFor({ timeout: 30_000 });
       times.push((await page.evaluate(() => performance.now())) - started);
     } finally {
       await context.close();
     }
   }
   return median(times);
+}
+
+// Long lists: time from the press that opens the list to its first screen of rows drawn, the rows
+// mounted once drawn and after a scroll to the list's end, and the JavaScript heap's growth from
+// before the press to the end of the scroll (`performance.memory`, with precise figures and a
+// collection before each reading), median of the runs.
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+type ListRun = { time: number; drawn: number; atEnd: number; heap: number };
+type ListRoad = {
+  member: string;
+  // From the signed-in start to the screen with the press that opens the list.
+  reach: (page: Page) => Promise<void>;
+  press: (page: Page) => Promise<void>;
+  // The list's rows (one locator for the mounted ones) and the scroller that moves them.
+  rows: (page: Page) => Locator;
+  scroller: (page: Page) => Locator;
+  last: (page: Page) => Locator;
+};
+
+const heapNow = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { gc?: () => void }).gc?.();
+    return (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? NaN;
+  });
+
+async function listRun(browser: Browser, road: ListRoad): Promise<ListRun> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  try {
+    await page.goto(BASE);
+    await page.getByTestId('screen-Login').waitFor({ timeout: 30_000 });
+    await page.getByTestId('LoginUserName').fill(road.member);
+    await page.getByTestId('LoginPassword').fill('pass1234');
+    await page.getByTestId('login').click();
+    await page.getByTestId('screen-BulletinHome').waitFor({ timeout: 30_000 });
+    await road.reach(page);
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+    const heapBefore = await heapNow(page);
+    const started = await page.evaluate(() => performance.now());
+    await road.press(page);
+    await road.rows(page).first().waitFor({ timeout: 60_000 });
+    await page.getByTestId('loading').waitFor({ state: 'detached', timeout: 60_000 });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const time = (await page.evaluate(() => performance.now())) - started;
+    await page.waitForTimeout(1000);
+    const drawn = await road.rows(page).count();
+    const scroller = road.scroller(page);
+    const until = Date.now() + 60_000;
+    while (!(await road.last(page).count())) {
+      if (Date.now() > until) throw new Error(`${road.member}: the list's last row never came`);
+      await scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(1000);
+    const atEnd = await road.rows(page).count();
+    const heap = (await heapNow(page)) - heapBefore;
+    return { time, drawn, atEnd, heap };
+  } finally {
+    await context.close();
+  }
+}
+
+async function listTimingsOf(browser: Browser, road: ListRoad) {
+  const runs: ListRun[] = [];
+  for (let i = 0; i < LIST_RUNS; i++) runs.push(await listRun(browser, road));
+  const pick = (f: (r: ListRun) => number) => median(runs.map(f));
+  return { time: pick((r) => r.time), drawn: pick((r) => r.drawn), atEnd: pick((r) => r.atEnd), heap: pick((r) => r.heap) };
+}
+
+function unilevelRoad(member: string, count: number): ListRoad {
+  const table = (page: Page) => page.getByTestId('screen-UnilevelBonus').getByTestId('UnilevelBonusDownlineDetail');
+  return {
+    member,
+    reach: async (page) => {
+      await page.getByTestId('menu').first().click();
+      await page.getByTestId('sidebar').getByTestId('Epin').click();
+      await page.getByTestId('screen-Epin').getByTestId('epin').fill(REPORT_EPIN);
+      await page.getByTestId('screen-Epin').getByTestId('payPrompt').click();
+      await page.getByTestId('screen-SalesReportHome').getByTestId('BonusSummary').click();
+      await page.getByTestId('screen-BonusSummary').getByTestId('BonusReport_Unilevel').waitFor();
+    },
+    press: (page) => page.getByTestId('screen-BonusSummary').getByTestId('BonusReport_Unilevel').click(),
+    rows: (page) => table(page).getByTestId('table-row'),
+    scroller: (page) => page.getByTestId('screen-UnilevelBonus').getByTestId('statementScroll'),
+    last: (page) => table(page).getByText(benchCode(count), { exact: true }),
+  };
+}
+
+function walletRoad(member: string, count: number): ListRoad {
+  const list = (page: Page) => page.getByTestId('EWalletHistory-list');
+  return {
+    member,
+    reach: async (page) => {
+      await page.getByTestId('menu').first().click();
+      await page.getByTestId('sidebar').getByTestId('WalletList').click();
+      await page.getByTestId('screen-WalletList').waitFor();
+      await page.getByTestId('loading').waitFor({ state: 'detached' });
+      await page.getByTestId('EWalletHome').click();
+      await page.getByTestId('screen-EWalletHome').waitFor();
+    },
+    press: (page) => page.getByTestId('screen-EWalletHome').getByTestId('history').click(),
+    rows: (page) => list(page).locator('[data-testid^="transaction-"]:not([data-testid$="-status"])'),
+    scroller: list,
+    last: (page) => list(page).getByTestId(`transaction-9a11e700-0000-4000-8000-${String(50_000 + count - 1).padStart(12, '0')}`),
+  };
+}
+
+function ordersRoad(member: string, count: number): ListRoad {
+  const list = (page: Page) => page.getByTestId('screen-OrderHistory').getByTestId('SelfOrderedList');
+  return {
+    member,
+    reach: async (page) => {
+      await page.getByTestId('menu').first().click();
+      await page.getByTestId('sidebar').getByTestId('EStoreHome').click();
+      await page.getByTestId('screen-EStoreHome').getByTestId('product').click();
+    },
+    press: (page) => page.getByTestId('product-menu').getByTestId('OrderHistory').click(),
+    rows: (page) => list(page).getByTestId('orderCard'),
+    scroller: (page) => list(page).getByTestId('SelfOrderedList-scroll'),
+    last: (page) => list(page).getByText(`PR-84${10_000 + count - 1}`),
+  };
+}
+
+function printLists(title: string, unit: string, big: { time: number; drawn: number; atEnd: number; heap: number }, small: typeof big, bigCount: number, smallCount: number, withHeap = false) {
+  console.log(`${title} (median of ${LIST_RUNS}; targets: ≤ 1.5× the ${smallCount}-${unit} time, ≤ 100 ${unit}s mounted${withHeap ? `, heap growth ≤ 2× the ${smallCount}-${unit} figure` : ''})`);
+  const line = (n: number, r: typeof big) =>
+    `  ${n.toLocaleString('en')} ${unit}s  ${r.time.toFixed(0)} ms to the first screen, ${r.drawn} mounted once drawn, ${r.atEnd} after the scroll to the end` +
+    (withHeap ? `, heap +${(r.heap / 1024 / 1024).toFixed(2)} MB` : '');
+  console.log(line(bigCount, big));
+  console.log(line(smallCount, small));
+  console.log(`  ratio  ${(big.time / small.time).toFixed(2)}× time${withHeap ? `, ${(big.heap / small.heap).toFixed(2)}× heap` : ''}`);
+}
+
+async function longLists(browser: Browser) {
+  printLists('Unilevel statement', 'row', await listTimingsOf(browser, unilevelRoad(BIG_LEADER, BIG_UNILEVEL)), await listTimingsOf(browser, unilevelRoad(SMALL_LEADER, SMALL_UNILEVEL)), BIG_UNILEVEL, SMALL_UNILEVEL, true);
+  printLists(
+    'Wallet history month',
+    'movement',
+    await listTimingsOf(browser, walletRoad(WALLET_BENCH.big, WALLET_BENCH.bigCount)),
+    await listTimingsOf(browser, walletRoad(WALLET_BENCH.small, WALLET_BENCH.smallCount)),
+    WALLET_BENCH.bigCount,
+    WALLET_BENCH.smallCount,
+  );
+  printLists(
+    'Order history tab',
+    'order',
+    await listTimingsOf(browser, ordersRoad(ORDER_BENCH.big, ORDER_BENCH.bigCount)),
+    await listTimingsOf(browser, ordersRoad(ORDER_BENCH.small, ORDER_BENCH.smallCount)),
+    ORDER_BENCH.bigCount,
+    ORDER_BENCH.smallCount,
+  );
 }
 
 // The scripts a first visit asks for until the sign-in screen (after the splash) has painted:
@@ -364,6 +521,8 @@ async function lighthouseRun(categories: string[], settle?: number): Promise<Lig
 }
 
 async function main() {
+  // `npm run bench -- lists` runs only the long-list figures.
+  const listsOnly = process.argv.includes('lists');
   ensureExport('web', 'dist');
   ensureExport('android', 'dist-android');
   const webJs = sizes(walk(join(root, 'dist')).filter((f) => f.endsWith('.js')));
@@ -376,9 +535,14 @@ async function main() {
   const server = await startServer();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: CHROME_FLAGS,
+    // Precise heap figures and a collection on demand for the long-list heap growth.
+    args: [...CHROME_FLAGS, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
   });
   try {
+    if (listsOnly) {
+      await longLists(browser);
+      return;
+    }
     const first = await jsBeforeSignIn(browser);
     console.log('JavaScript loaded before the sign-in screen paints (first visit; target ≤ 250 kB gzip)');
     console.log(`  ${kb(first.gzip)} gzip, ${kb(first.raw)} raw, ${kb(first.sent)} as sent (brotli); before: 650 kB gzip, 2.61 MB raw`);
@@ -407,7 +571,8 @@ async function main() {
     console.log(`  PostMessage     ${mb(post.body)} body`);
     const leadership = await leadershipTiming(browser);
     console.log(`Leadership statement of ${BENCH_DOWNLINES} downlines drawn (median of ${RUNS}; target ≤ 1 s)`);
-    console.log(`  press to last row  ${leadership.toFixed(0)} ms`);
+    console.log(`  press to first screen of rows  ${leadership.toFixed(0)} ms (before: 0.86 s to the last row, every row drawn)`);
+    await longLists(browser);
 
     // Loading the app: the start road up to the splash, as Lighthouse sees a page load; the run
     // with the median performance score of three, as CPU timings vary from run to run.

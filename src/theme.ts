@@ -12,6 +12,8 @@ export const colors = {
   brandTeal: '#0a5c64',
   storeAccent: '#c2185b',
   community: '#388524',
+  // The green tab bars of the bulletin, the page lists and the e-vouchers
+  tabBar: '#4AAF2F',
   bulletinTabStripe: '#ffda7b',
   highlight: '#F5A623',
   highlightStrong: '#9d6a16',
@@ -118,16 +120,15 @@ export const colors = {
   tableStripe: '#f2f2f2',
   // Placeholders of the post composer
   composerPlaceholder: '#808080',
-  // Account screens: the confirming button, the "forgot" links and the small remarks
-  confirmButton: '#2e7d32',
+  // The green buttons at the foot of forms (account, address, wallet, sharing)
+  actionGreen: '#2e7d32',
+  // Account screens: the "forgot" links and the small remarks
   forgotLink: '#c62828',
   remark: '#1565c0',
-  // Address book: the default badge, the make-default link and the form's send button
+  // Address book: the default badge and the make-default link
   defaultBadge: '#F37073',
   makeDefaultLink: '#5178EF',
-  formButton: '#3a9d48',
-  // Sharing screens: the green action buttons, the names found for a code, the QR code
-  shareAction: '#2e7d32',
+  // Sharing screens: the names found for a code, the QR code
   foundName: '#1a47c9',
   qrDark: '#000',
   qrLight: '#fff',
@@ -157,7 +158,6 @@ export const colors = {
   walletRefresh: '#ff0000',
   walletDetailDate: '#9B99A9',
   currencyBox: '#333',
-  submitGreen: '#388524',
   voucherTicket: '#d70000',
   voucherBackground: '#fdf8ec',
   voucherTabLine: '#ffda7b',

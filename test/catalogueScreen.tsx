@@ -2,7 +2,7 @@
 // store and the message host), and the shared fetch fake answering by operation.
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../src/app/routes';
+import type { RouteName } from '../src/core/routes';
 import { Messages } from '../src/core/messages';
 import { navigationRef } from '../src/core/navigation';
 import { routeFetch as sharedRouteFetch, type FakeAnswer, type FakeReply } from './fetch';

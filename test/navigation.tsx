@@ -7,8 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList, RouteName } from '../src/app/routes';
-import { createAppStore } from '../src/app/store';
+import type { RootStackParamList, RouteName } from '../src/core/routes';
+import { createAppStore } from '../src/core/store';
 import { MessageHost } from '../src/components/MessageHost';
 
 export type StackScreens = Partial<Record<RouteName, ComponentType<any>>>;

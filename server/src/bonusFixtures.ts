@@ -120,20 +120,26 @@ export function leadershipBonus(downlines: Json[] = LEADERSHIP_DOWNLINES): Json 
   };
 }
 
-// A long leadership statement for the bench.
+// Long statements for the bench: downline n has the code ZM9 and n in six digits.
+export const benchCode = (n: number) => `ZM9${String(n).padStart(6, '0')}`;
+
+export function benchUnilevelDownlines(count: number): Json[] {
+  return Array.from({ length: count }, (_, i) => downline(benchCode(i + 1), `Bench Downline ${i + 1}`, 'PBV', `${100 + i}.00`, 1 + (i % 5)));
+}
+
 export function benchDownlines(count: number): Json[] {
   return Array.from({ length: count }, (_, i) =>
-    downline(`ZM9${String(i + 1).padStart(6, '0')}`, `Bench Downline ${i + 1}`, 'PGBV', `${100 + i}.00`, 1 + (i % 5), { EffectiveRank: String(6 + (i % 9)).padStart(2, '0') }),
+    downline(benchCode(i + 1), `Bench Downline ${i + 1}`, 'PGBV', `${100 + i}.00`, 1 + (i % 5), { EffectiveRank: String(6 + (i % 9)).padStart(2, '0') }),
   );
 }
 
-export function unilevelBonus(): Json {
+export function unilevelBonus(downlines?: Json[]): Json {
   return {
     UnilevelBonusDetail: [
       { DistributorLevel: 1, LevelPBV: '4,000.00', LevelRate: '5', LevelIncome: '200.00' },
       { DistributorLevel: '2', LevelPBV: '6,000.00', LevelRate: '12.5', LevelIncome: '750.00' },
     ],
-    UnilevelBonusDownlineDetail: [downline('ZM7000001', 'Aisyah Rahman', 'PBV', '300.00', 2), downline('ZM7000002', 'Benjamin Tan', 'PBV', '150.00', 1)],
+    UnilevelBonusDownlineDetail: downlines ?? [downline('ZM7000001', 'Aisyah Rahman', 'PBV', '300.00', 2), downline('ZM7000002', 'Benjamin Tan', 'PBV', '150.00', 1)],
     UnilevelBonusTotalPBV: [],
     UnilevelBonus: '950.00',
     UnilevelAddInfinity: '1,395.60',

@@ -37,6 +37,7 @@ describe('theme colours', () => {
     ['textOnColor', 'headerBar'],
     ['textOnColor', 'sideMenu'],
     ['textOnColor', 'community'],
+    ['textOnColor', 'actionGreen'],
     ['textOnColor', 'storeAccent'],
     ['textOnColor', 'brandTeal'],
     ['textOnColor', 'brandNavy'],
@@ -50,5 +51,19 @@ describe('theme colours', () => {
     ['linkOnDark', 'link'],
   ])('%s on %s reaches 4.5:1', (text, surface) => {
     expect(contrast(text, surface)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('colours the screens are drawn in by name', () => {
+  it.each<[ThemeColor, string]>([
+    ['tabBar', '#4AAF2F'],
+    ['orderTabBar', '#4AAF2F'],
+    ['bulletinTabStripe', '#ffda7b'],
+    ['voucherTabLine', '#ffda7b'],
+    ['orderShippingBadge', '#B51F23'],
+    ['defaultBadge', '#F37073'],
+    ['makeDefaultLink', '#5178EF'],
+  ])('%s is %s', (name, value) => {
+    expect(colors[name].toLowerCase()).toBe(value.toLowerCase());
   });
 });

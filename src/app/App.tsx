@@ -12,7 +12,7 @@ import { installBackRule } from './backButton';
 import { silenceParentWarnings } from './navigationWarnings';
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
-import { AppStore } from './store';
+import { AppStore } from '../core/store';
 
 let started = false;
 

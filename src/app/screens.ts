@@ -1,4 +1,4 @@
-import type { ScreenTable } from './routes';
+import type { ScreenTable } from '../core/routes';
 import { shellScreens } from '../screens/shell';
 import { catalogueScreens } from '../screens/catalogue';
 import { checkoutScreens } from '../screens/checkout';

@@ -15,7 +15,7 @@ export function ActionButton({ label, onPress, testID, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: spacing.xl, backgroundColor: colors.shareAction, borderRadius: 6, paddingVertical: 14, paddingHorizontal: spacing.xl, alignItems: 'center' },
+  button: { marginTop: spacing.xl, backgroundColor: colors.actionGreen, borderRadius: 6, paddingVertical: 14, paddingHorizontal: spacing.xl, alignItems: 'center' },
   pressed: { opacity: 0.8 },
   text: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.large },
 });

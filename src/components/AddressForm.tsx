@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   bar: { padding: 10, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
-  button: { backgroundColor: colors.formButton, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
+  button: { backgroundColor: colors.actionGreen, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
   buttonText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.large },
 });

@@ -27,7 +27,7 @@ export function BottomButton({ label, onPress, disabled = false, testID, confirm
 const styles = StyleSheet.create({
   bar: { padding: 10, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
   button: { backgroundColor: colors.storeAccent, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
-  confirm: { backgroundColor: colors.confirmButton },
+  confirm: { backgroundColor: colors.actionGreen },
   disabled: { backgroundColor: colors.disabled },
   text: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.large },
 });

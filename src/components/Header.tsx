@@ -5,8 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { RouteName } from '../app/routes';
-import type { AppState } from '../app/store';
+import type { RouteName } from '../core/routes';
+import type { AppState } from '../core/store';
 import { AppUtil, type PdfSession } from '../core/AppUtil';
 import { Messages } from '../core/messages';
 import { useScreenPress } from '../core/pressGuard';
@@ -67,6 +67,8 @@ export type HeaderProps = LayoutFlags & {
   transferHistory?: MonthLabel;
   bonusSummary?: MonthLabel;
   cartQuantity?: { quantity?: number };
+  // false: the bar reads no unread-notification count (it sends nothing when built).
+  readsUnread?: boolean;
   // Screen properties a host passes on; the bar takes navigation from its screen.
   navigation?: unknown;
   route?: unknown;
@@ -105,7 +107,7 @@ export function Header(props: HeaderProps) {
   const texts = useWording();
   const drawer = useDrawer();
   const insets = useSafeAreaInsets();
-  const unread = useUnreadCount(texts);
+  const unread = useUnreadCount(texts, props.readsUnread !== false);
   const available = useRouteAvailable();
   const session = useSession();
   const layout = headerLayout(props);
@@ -395,7 +397,7 @@ export function Header(props: HeaderProps) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, Platform.OS === 'android' && styles.androidStatus]} testID="header">
       <StatusBar style="light" />
-      <ImageBackground source={headerPicture} style={styles.inner} resizeMode="cover" testID={`header-layout-${layout.name}`}>
+      <ImageBackground source={headerPicture} style={styles.inner} imageStyle={styles.picture} resizeMode="cover" testID={`header-layout-${layout.name}`}>
         {content}
       </ImageBackground>
     </View>
@@ -408,7 +410,9 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.headerBar, width: '100%' },
   // The status bar area above the bar is black on Android.
   androidStatus: { backgroundColor: colors.statusBar },
-  inner: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  inner: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  // Without a size the browser draws the picture 720 wide, widening the page past a phone's screen.
+  picture: { width: '100%', height: '100%' },
   left: { width: LEFT_WIDTH, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingRight: 6 },

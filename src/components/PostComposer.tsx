@@ -25,7 +25,8 @@ export function PhotoThumbnails({
           <MaterialIcons name="add" size={36} color={colors.iconOnColor} />
         </Pressable>
       ) : null}
-      {uris.map((uri, index) => (
+      {uris.map((uri, index) =>
+        uri === '' ? null : (
         <View key={`${index}-${uri}`} style={styles.thumb} testID="photo-thumbnail">
           <Image source={{ uri }} style={styles.picture} />
           <Pressable
@@ -39,7 +40,8 @@ export function PhotoThumbnails({
             <Ionicons name="close-circle" size={22} color={colors.iconOnColor} />
           </Pressable>
         </View>
-      ))}
+        ),
+      )}
     </View>
   );
 }

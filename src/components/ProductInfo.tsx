@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type N
 import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../core/routes';
 import type { ProductPicture, ProductPriceEntry } from '../core/cart';
 import { open, useRouteAvailable, type Nav } from '../core/navigation';
 import { MaterialCommunityIcons, MaterialIcons } from './icons';

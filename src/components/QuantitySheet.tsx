@@ -89,9 +89,10 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
   row: { justifyContent: 'center', marginBottom: spacing.lg },
   actions: { flexDirection: 'row' },
-  action: { flex: 1, paddingVertical: spacing.md, borderRadius: 6, alignItems: 'center', marginHorizontal: spacing.xs },
+  // Long labels wrap inside their half.
+  action: { flex: 1, paddingVertical: spacing.md, paddingHorizontal: spacing.xs, borderRadius: 6, justifyContent: 'center', marginHorizontal: spacing.xs },
   add: { borderWidth: 1, borderColor: colors.storeAccent },
-  addText: { color: colors.storeAccent, fontWeight: 'bold' },
+  addText: { color: colors.storeAccent, fontWeight: 'bold', textAlign: 'center' },
   checkout: { backgroundColor: colors.storeAccent },
-  checkoutText: { color: colors.textOnColor, fontWeight: 'bold' },
+  checkoutText: { color: colors.textOnColor, fontWeight: 'bold', textAlign: 'center' },
 });

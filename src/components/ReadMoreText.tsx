@@ -94,7 +94,7 @@ function LinkViewer({ url, onClose }: { url: string; onClose: () => void }) {
         <View style={styles.viewer} testID="ReadMoreText-webview">
           <StatusBar style="light" />
           <View style={[styles.statusArea, { paddingTop: Platform.OS === 'web' ? 0 : insets.top }]}>
-            <ImageBackground source={headerPicture} style={styles.bar} resizeMode="cover">
+            <ImageBackground source={headerPicture} style={styles.bar} imageStyle={styles.barPicture} resizeMode="cover">
               <Pressable onPress={onClose} hitSlop={8} style={styles.back} accessibilityRole="button" accessibilityLabel="back" testID="ReadMoreText-back">
                 <Ionicons name="arrow-back" size={26} color={colors.iconOnColor} />
               </Pressable>
@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
   more: { color: colors.highlightStrong, marginTop: 10, textAlign: 'right' },
   viewer: { flex: 1, backgroundColor: colors.surface },
   statusArea: { backgroundColor: colors.statusBar },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.community },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.community, overflow: 'hidden' },
+  barPicture: { width: '100%', height: '100%' },
   back: { width: 60, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: colors.textOnColor, fontSize: fontSizes.large, textAlign: 'left', paddingRight: spacing.md },
   page: { flex: 1 },

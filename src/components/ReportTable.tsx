@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes } from '../theme';
 import { Text } from './Text';
@@ -30,9 +30,13 @@ type Props = {
 };
 
 const ROW_HEIGHT = 40;
+// Rows drawn at first and per batch: a phone screen of 40-point rows and some.
+const ROWS_PER_BATCH = 25;
 const ALIGN: Record<CellAlign, TextStyle> = { left: { textAlign: 'left' }, center: { textAlign: 'center' }, right: { textAlign: 'right' } };
 
-function Cell({ text, column, tone, link, onPress, testID }: { text: string; column: TableColumn; tone: TableTone; link?: boolean; onPress?: () => void; testID?: string }) {
+type CellProps = { text: string; column: TableColumn; tone: TableTone; link?: boolean; onPress?: () => void; testID?: string };
+
+function Cell({ text, column, tone, link, onPress, testID }: CellProps) {
   const style: ViewStyle[] = [styles.cell, { width: column.width }];
   if (tone === 'head') style.push(styles.headCell);
   if (link) style.push(styles.linkCell);
@@ -42,14 +46,22 @@ function Cell({ text, column, tone, link, onPress, testID }: { text: string; col
       {text}
     </Text>
   );
+  const role = tone === 'head' ? 'columnheader' : 'cell';
   if (onPress) {
+    // The cell keeps its box; the link inside it takes the whole of it, padding included.
     return (
-      <Pressable style={style} onPress={onPress} accessibilityRole="link" testID={testID}>
-        {content}
-      </Pressable>
+      <View style={[style, styles.linkHolder]} role={role}>
+        <Pressable style={styles.linkPress} onPress={onPress} accessibilityRole="link" testID={testID}>
+          {content}
+        </Pressable>
+      </View>
     );
   }
-  return <View style={style}>{content}</View>;
+  return (
+    <View style={style} role={role}>
+      {content}
+    </View>
+  );
 }
 
 const TONE_TEXT: Record<TableTone, TextStyle | null> = {
@@ -59,57 +71,87 @@ const TONE_TEXT: Record<TableTone, TextStyle | null> = {
   red: { color: colors.reportTotalRed },
 };
 
-function Half({ columns, rows, offset, withLinks }: { columns: TableColumn[]; rows: TableRow[]; offset: number; withLinks: boolean }) {
-  return (
-    <View>
-      {rows.map((row) => (
-        <View key={row.key} style={[styles.row, { height: row.height ?? ROW_HEIGHT }]} testID="table-row">
-          {columns.map((column, i) => {
-            const first = withLinks && i === 0 && !!row.onPress;
-            return (
-              <Cell
-                key={i}
-                text={row.cells[offset + i] ?? ''}
-                column={column}
-                tone={row.tone ?? 'plain'}
-                link={first}
-                onPress={first ? row.onPress : undefined}
-                testID={first ? row.pressTestID : undefined}
-              />
-            );
-          })}
-        </View>
-      ))}
-    </View>
-  );
+function cells(columns: TableColumn[], row: TableRow, offset: number, withLinks: boolean) {
+  return columns.map((column, i) => {
+    const first = withLinks && i === 0 && !!row.onPress;
+    return (
+      <Cell
+        key={i}
+        text={row.cells[offset + i] ?? ''}
+        column={column}
+        tone={row.tone ?? 'plain'}
+        link={first}
+        onPress={first ? row.onPress : undefined}
+        testID={first ? row.pressTestID : undefined}
+      />
+    );
+  });
 }
 
-// A report table: fixed columns beside a block that scrolls sideways. Every row has a fixed
-// height, so both halves line up without measuring.
+const sum = (columns: TableColumn[]) => columns.reduce((total, c) => total + c.width, 0);
+
+// A report table: fixed columns beside a block that scrolls sideways as a whole. The rows are
+// one vertical list that mounts only the rows near the screen (inside a screen's list, the rows
+// near that list's window); every row has a fixed height, so the list places rows without
+// measuring. Each row holds its fixed cells and then its sideways cells, so a screen reader
+// reads row after row, cell after cell; the fixed cells are moved back by the sideways offset and
+// so stay in place, covering the cells that pass beneath them.
 export const ReportTable = memo(function ReportTable({ fixed, scrolling, rows, minScrollWidth, testID }: Props) {
+  const [offsetX] = useState(() => new Animated.Value(0));
+  // The phones move the fixed columns on the UI thread; the browser has no native driver.
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { x: offsetX } } }], { useNativeDriver: Platform.OS !== 'web' }), [offsetX]);
+  const fixedWidth = sum(fixed);
+  const width = fixedWidth + sum(scrolling);
+
+  const tops = useMemo(() => {
+    const at = [0];
+    for (const row of rows) at.push(at[at.length - 1] + (row.height ?? ROW_HEIGHT));
+    return at;
+  }, [rows]);
+  const getItemLayout = useCallback((_: ArrayLike<TableRow> | null | undefined, index: number) => ({ length: tops[index + 1] - tops[index], offset: tops[index], index }), [tops]);
+
+  const renderItem: ListRenderItem<TableRow> = useCallback(
+    ({ item }) => (
+      <View style={[styles.row, { height: item.height ?? ROW_HEIGHT, width }]} role="row" testID="table-row">
+        {fixed.length > 0 ? (
+          <Animated.View style={[styles.fixed, { transform: [{ translateX: offsetX }] }]} testID="table-fixed">
+            {cells(fixed, item, 0, true)}
+          </Animated.View>
+        ) : null}
+        {cells(scrolling, item, fixed.length, fixed.length === 0)}
+      </View>
+    ),
+    [fixed, scrolling, width, offsetX],
+  );
+
   return (
-    <View style={styles.table} testID={testID}>
-      {fixed.length > 0 ? (
-        <View testID="table-fixed">
-          <Half columns={fixed} rows={rows} offset={0} withLinks />
-        </View>
-      ) : null}
-      <ScrollView
-        horizontal
-        style={[styles.block, minScrollWidth !== undefined && { minWidth: minScrollWidth }]}
-        showsHorizontalScrollIndicator
-        testID="table-scroll"
-      >
-        <Half columns={scrolling} rows={rows} offset={fixed.length} withLinks={fixed.length === 0} />
-      </ScrollView>
+    <View style={[styles.table, minScrollWidth !== undefined && { minWidth: fixedWidth + minScrollWidth }]} role="table" testID={testID}>
+      <Animated.ScrollView horizontal style={styles.block} onScroll={onScroll} scrollEventThrottle={16} showsHorizontalScrollIndicator testID="table-scroll">
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          initialNumToRender={ROWS_PER_BATCH}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={3}
+          scrollEnabled={false}
+          style={{ width }}
+          testID="table-rows"
+        />
+      </Animated.ScrollView>
     </View>
   );
 });
+
+const keyOf = (row: TableRow) => row.key;
 
 const styles = StyleSheet.create({
   table: { flexDirection: 'row', backgroundColor: colors.surface },
   block: { flex: 1 },
   row: { flexDirection: 'row' },
+  // Above the sideways cells, on the table's own white.
+  fixed: { flexDirection: 'row', zIndex: 1, backgroundColor: colors.surface },
   cell: {
     justifyContent: 'center',
     paddingHorizontal: 6,
@@ -117,6 +159,8 @@ const styles = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
+  linkHolder: { paddingHorizontal: 0 },
+  linkPress: { flex: 1, justifyContent: 'center', paddingHorizontal: 6 },
   headCell: { backgroundColor: colors.tableHead },
   linkCell: { backgroundColor: colors.reportLinkCell },
   text: { fontSize: fontSizes.caption, color: colors.text },

@@ -156,6 +156,7 @@ export function ZelPageAlbumListOwner({ parent, PageDistributorGUID }: Props) {
           },
         },
         { text: w(texts, 'ZelPageAlbumListOwner_Remove'), onPress: () => removeAlbumPrompt(AlbumGUID) },
+        { text: w(texts, 'AlertMessage_Cancel') },
       ],
       '',
     );
@@ -222,7 +223,8 @@ const styles = StyleSheet.create({
   tile: { width: '33.33%', alignItems: 'center', paddingVertical: spacing.sm, paddingHorizontal: spacing.xs },
   cover: { width: 80, height: 80, borderRadius: 8 },
   create: { backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: spacing.xs, textAlign: 'center', fontSize: fontSizes.body, color: colors.text },
-  count: { fontSize: fontSizes.caption, color: colors.textMuted },
+  // Name and count wrap inside the tile's third of the row.
+  name: { alignSelf: 'stretch', marginTop: spacing.xs, textAlign: 'center', fontSize: fontSizes.body, color: colors.text },
+  count: { alignSelf: 'stretch', textAlign: 'center', fontSize: fontSizes.caption, color: colors.textMuted },
   none: { textAlign: 'center', marginTop: spacing.lg, color: colors.textMuted, fontSize: fontSizes.body },
 });

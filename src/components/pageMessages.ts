@@ -50,5 +50,5 @@ export function isFromOpenedFrame(
 export const PAGE_OUTCOMES: readonly string[] = ['success', 'fail'];
 
 export function showPageOutcome(data: unknown): void {
-  if (typeof data === 'string' && PAGE_OUTCOMES.includes(data)) Messages.alert(data, undefined, '');
+  if (typeof data === 'string' && PAGE_OUTCOMES.includes(data)) Messages.alert(data);
 }

@@ -1,4 +1,4 @@
-import { CARTQUANTITY_FETCH_QUANTITY, type AppAction } from '../app/actions';
+import { CARTQUANTITY_FETCH_QUANTITY, type AppAction } from './actions';
 import { operationUrl, sendRaw } from './api';
 import { cartCount, readCart } from './cart';
 import { watchConnectivity } from './connectivity';

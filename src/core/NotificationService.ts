@@ -1,5 +1,5 @@
-import { NOTIFICATION_FETCH_QUANTITY } from '../app/actions';
-import { AppStore } from '../app/store';
+import { NOTIFICATION_FETCH_QUANTITY } from './actions';
+import { AppStore } from './store';
 import { AppUtil } from './AppUtil';
 import { NavigationService, type Nav } from './navigation';
 import { PushClient, type Unsubscribe } from './pushClient';

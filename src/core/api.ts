@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/config';
+import { AppConfig } from './config';
 import type { Operation } from './operations/define';
 
 // The member server's request convention: base address, "/Api/", area, "/", operation, the

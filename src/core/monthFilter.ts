@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AppAction } from '../app/actions';
+import type { AppAction } from './actions';
 import {
   lastLoadedMonth,
   markMonthLoaded,

@@ -1,4 +1,5 @@
-import * as A from '../app/actions';
+import * as A from './actions';
+import { readDecimal } from './money';
 import { onSignOut } from './signOut';
 import type { WordingKey } from './wordingKeys';
 
@@ -65,10 +66,18 @@ export function recentMonths(date: Date = now()): string[] {
 
 // The latest bonus month (the session's `bonusmonth` and `bonusyear`) and the two before it;
 // empty when the session names no month.
+// A whole number read by the decimal reader ("0x0C", "1e1", true are none); null otherwise.
+function wholeNumber(value: unknown): number | null {
+  const figure = readDecimal(value);
+  if (!figure || (typeof value === 'string' && value.trim() === '')) return null;
+  const number = Number(figure.units) / 10 ** figure.scale;
+  return Number.isInteger(number) ? number : null;
+}
+
 export function bonusMonths(bonusmonth: unknown, bonusyear: unknown): string[] {
-  const month = Number(bonusmonth);
-  const year = Number(bonusyear);
-  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year) || year < 1000) return [];
+  const month = wholeNumber(bonusmonth);
+  const year = wholeNumber(bonusyear);
+  if (month === null || year === null || month < 1 || month > 12 || year < 1000) return [];
   return monthLabels({ year, month }, 3);
 }
 

@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect } from 'react';
 import { CommonActions, NavigationContext, StackActions, createNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from '../app/routes';
+import type { RootStackParamList, RouteName } from './routes';
 
 export type Nav = NavigationProp<RootStackParamList>;
 export type StackEntry = { name: RouteName; params?: object };

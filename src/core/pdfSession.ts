@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { isWebAddress } from './links';
 import { Keys, Storage } from './storage';
 import type { PdfSession } from './AppUtil';
@@ -53,5 +55,18 @@ export async function fetchReadAddress(url: string): Promise<number | null> {
     return response.status;
   } catch {
     return null;
+  }
+}
+
+// A GET whose reply is not looked at: true once any reply came, false for no reply at all. In the
+// browser a file on another origin rarely sends CORS headers, so the request is sent without CORS
+// and its reply, opaque, still counts.
+export async function sendReadRequest(url: string): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
+  try {
+    await fetch(url, Platform.OS === 'web' ? { method: 'GET', mode: 'no-cors' } : { method: 'GET' });
+    return true;
+  } catch {
+    return false;
   }
 }

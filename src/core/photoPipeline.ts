@@ -121,15 +121,16 @@ function failureText(error: unknown): string {
 }
 
 // Converts the photos one after another: fitted into 1024 × 1024, JPEG of quality 80, no
-// rotation, as Base64 text without a prefix. A photo that fails is left out with a short message.
-export async function convertPhotos(photos: readonly { uri: string }[]): Promise<string[]> {
+// rotation, as Base64 text without a prefix. A photo that fails is left out with a short message:
+// `failureMessage` when given, else the failure's own description.
+export async function convertPhotos(photos: readonly { uri: string }[], failureMessage?: string): Promise<string[]> {
   const converted: string[] = [];
   for (const photo of photos) {
     try {
       const resized = await resizeToFile(photo.uri, UPLOAD_BOX, 'JPEG', UPLOAD_QUALITY);
       converted.push(await readFileBase64(resized.uri));
     } catch (error) {
-      Messages.toast(failureText(error), 'warning');
+      Messages.toast(failureMessage ?? failureText(error), 'warning');
     }
   }
   return converted;

@@ -99,6 +99,7 @@ export function useSession(): Session | null {
 
 // Appends a random query so a picture that changes under the same address is fetched again.
 export function cacheBreaker(url: string): string {
+  if (url === '') return '';
   return `${url}${url.includes('?') ? '&' : '?'}${Math.floor(Math.random() * 1_000_000)}`;
 }
 

@@ -1,6 +1,7 @@
 import {
   auUnilevelBonus,
   benchDownlines,
+  benchUnilevelDownlines,
   bonusSummary,
   chinaUnilevelBonus,
   developmentBonus,
@@ -9,7 +10,7 @@ import {
   type BonusMonthKind,
 } from '../bonusFixtures';
 import { defineArea, fail, ok, type Ctx, type Json } from '../framework';
-import { BENCH_DOWNLINES } from '../members/bonus';
+import { BENCH_DOWNLINES, type StatementDownlines } from '../members/bonus';
 import { bonusRefusal, latestBonusMonth } from './bonusStatementDate';
 
 // The bonus summary and the five statements of the latest bonus month and the month before.
@@ -31,6 +32,8 @@ function monthOf(ctx: Ctx): BonusMonth | null {
   return null;
 }
 
+const downlinesOf = (ctx: Ctx) => (ctx.member!.statementDownlines ?? {}) as StatementDownlines;
+
 // An operation of one bonus month: refused while the member may not read bonus statements.
 function statement(build: (ctx: Ctx, month: BonusMonth) => Json) {
   return {
@@ -47,8 +50,14 @@ function statement(build: (ctx: Ctx, month: BonusMonth) => Json) {
 export default defineArea('BonusStatement', {
   BonusSummary: statement((ctx, { kind, month, year }) => bonusSummary(kind, month, year, ctx.member!.bonus === 'noFlag' && kind === 'latest' ? 0 : 1)),
   DevelopmentBonus: statement(() => developmentBonus()),
-  LeadershipBonus: statement((ctx) => (ctx.member!.bonus === 'bench' ? leadershipBonus(benchDownlines(BENCH_DOWNLINES)) : leadershipBonus())),
-  UnilevelBonus: statement(() => unilevelBonus()),
+  LeadershipBonus: statement((ctx) => {
+    const count = ctx.member!.bonus === 'bench' ? BENCH_DOWNLINES : downlinesOf(ctx).leadership;
+    return count !== undefined ? leadershipBonus(benchDownlines(count)) : leadershipBonus();
+  }),
+  UnilevelBonus: statement((ctx) => {
+    const count = downlinesOf(ctx).unilevel;
+    return unilevelBonus(count !== undefined ? benchUnilevelDownlines(count) : undefined);
+  }),
   ChinaUnilevelBonus: statement(() => chinaUnilevelBonus()),
   AuUnilevelBonus: statement(() => auUnilevelBonus()),
 });

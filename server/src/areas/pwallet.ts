@@ -55,10 +55,24 @@ function transfersBooked(ctx: Ctx): Map<string, number> {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// A movement as the month lists carry it: its type is the display text (the detail has the code).
+function listRow(m: Movement): Json {
+  const record = shown(m);
+  return {
+    PWalletGuid: record.PWalletGuid,
+    TransactionType: record.TransactionTypeDisplay,
+    TransactionDate: record.TransactionDate,
+    TransactionCurrency: record.TransactionCurrency,
+    TransactionAmount: record.TransactionAmount,
+    TransactionStatus: record.TransactionStatus,
+    TransactionStatusCode: record.TransactionStatusCode,
+  };
+}
+
 const history = (list: 'TransactionList' | 'TransferList', pick: (m: Movement) => boolean) =>
   walletOnly((ctx) => {
     const ledger = ledgerOf(ctx.state, ctx.member!);
-    const rows = ledger.movements.filter(inMonth(ctx.query.SearchMonth, ctx.query.SearchYear)).filter(pick).map(shown);
+    const rows = ledger.movements.filter(inMonth(ctx.query.SearchMonth, ctx.query.SearchYear)).filter(pick).map(listRow);
     return ok({ PWalletBalance: centsText(ledger.balanceCents), [list]: rows });
   });
 

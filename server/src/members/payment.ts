@@ -131,6 +131,12 @@ const meiLingOrders: FixtureOrder[] = [
   order(14, '950', 3),
 ];
 
+// Bench: a member with 1,000 orders this month, and one with 50 (order numbers from 10,000 on).
+export const ORDER_BENCH = { big: 'ZM8405', small: 'ZM8406', bigCount: 1000, smallCount: 50 } as const;
+
+const benchOrders = (count: number, code: string, name: string) =>
+  Array.from({ length: count }, (_, i) => order(10_000 + i, '930', 0, { DistributorCode: code, DistributorName: name }));
+
 export default defineMembers([
   // Orders over four months; e-PIN 135790 and RM 1,000.00 in the P-Wallet.
   member(8401, 'Mei Ling Tan', { EPin: '135790', pwalletBalance: '1,000.00', salesOrders: meiLingOrders, refusedMonthsAgo: 2, defaultStockist: 'STK-SGR01' }),
@@ -145,4 +151,6 @@ export default defineMembers([
   member(8403, 'Grace Wong', { EPin: '112233' }),
   // The current month's order history is refused: the first load of the screen fails.
   member(8404, 'Farah Idris', { EPin: '998877', refusedMonthsAgo: 0 }),
+  member(8405, 'Hafiz Osman', { EPin: '135790', salesOrders: benchOrders(ORDER_BENCH.bigCount, 'ZM8405', 'Hafiz Osman') }),
+  member(8406, 'Irene Chua', { EPin: '135790', salesOrders: benchOrders(ORDER_BENCH.smallCount, 'ZM8406', 'Irene Chua') }),
 ]);

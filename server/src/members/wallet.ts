@@ -101,6 +101,13 @@ const redeemed: RedeemedVoucher = {
   VoucherStatus: '950',
 };
 
+// A month of `count` top-up movements for the bench, newest first.
+export const WALLET_BENCH = { big: 'ZM8605', small: 'ZM8606', bigCount: 2000, smallCount: 50 } as const;
+
+function benchMonth(count: number): PWalletSeed {
+  return { movements: Array.from({ length: count }, (_, i) => movement(50_000 + i, '100', `${10 + (i % 90)}.00`, 0, 1 + (i % 28))) };
+}
+
 export default defineMembers([
   // Movements of every kind, an empty month two back and one three back; pending and approved
   // top-ups; available vouchers (one without picture) and a redeemed one. e-PIN 135790.
@@ -117,4 +124,7 @@ export default defineMembers([
   member(8603, 'Priya Nair', { EPin: '135790', pwalletBalance: '10.00', profile: { EnableeWallets: 0 } }),
   // No top-up accounts, an empty wallet and no vouchers.
   member(8604, 'Qistina Azmi', { EPin: '135790', pwalletBalance: '0.00', noTopUpAccounts: true }),
+  // Bench: one month of 2,000 movements, and one of 50.
+  member(8605, 'Rashid Ali', { EPin: '135790', pwalletBalance: '2,500.00', pwallet: benchMonth(WALLET_BENCH.bigCount) }),
+  member(8606, 'Sofia Lee', { EPin: '135790', pwalletBalance: '2,500.00', pwallet: benchMonth(WALLET_BENCH.smallCount) }),
 ]);

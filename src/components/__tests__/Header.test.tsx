@@ -2,9 +2,9 @@ import { Platform, Share, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CARTQUANTITY_FETCH_QUANTITY, ORDERHISTORY_FETCH_DATE } from '../../app/actions';
-import type { RouteName } from '../../app/routes';
-import { AppStore } from '../../app/store';
+import { CARTQUANTITY_FETCH_QUANTITY, ORDERHISTORY_FETCH_DATE } from '../../core/actions';
+import type { RouteName } from '../../core/routes';
+import { AppStore } from '../../core/store';
 import { AppUtil } from '../../core/AppUtil';
 import { Messages } from '../../core/messages';
 import { navigationRef, push } from '../../core/navigation';

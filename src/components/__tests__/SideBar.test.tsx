@@ -2,8 +2,8 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RouteName } from '../../app/routes';
-import { AppStore } from '../../app/store';
+import type { RouteName } from '../../core/routes';
+import { AppStore } from '../../core/store';
 import { Messages } from '../../core/messages';
 import { navigationRef } from '../../core/navigation';
 import { SessionStore, type Session } from '../../core/session';
@@ -113,6 +113,16 @@ describe('entries', () => {
     expect(screen.getByTestId('ShareTnC')).toHaveTextContent('Share');
     fireEvent.press(screen.getByTestId('ShareTnC'));
     await waitFor(() => expect(stack()).toEqual([{ name: route, params: undefined }]));
+  });
+
+  it('the card follows the session: a saved name and avatar show in a menu already built', async () => {
+    await renderMenu();
+    await act(async () => {
+      await SessionStore.update({ name: 'Aisyah Binti Rahman', avatar: 'https://pics.test/a.png?1' });
+    });
+    expect(screen.getByTestId('sidebar-name')).toHaveTextContent('Aisyah Binti Rahman');
+    expect(screen.getByTestId('sidebar-code')).toHaveTextContent('ZM1001');
+    expect(screen.UNSAFE_root.findAll((n) => n.props.source?.uri === 'https://pics.test/a.png?1').length).toBeGreaterThan(0);
   });
 
   it('a control whose screen does not exist is not shown; the picture stays but opens nothing', async () => {

@@ -62,7 +62,7 @@ export function useOnBuildAndFocus(run: () => void): void {
 }
 
 // The unread count of the bar: 0 until the first successful read; a failed read keeps it.
-export function useUnreadCount(texts: Wording): number {
+export function useUnreadCount(texts: Wording, enabled = true): number {
   const navigation = useNavigation<Nav>();
   const [count, setCount] = useState(0);
   const mounted = useRef(true);
@@ -73,6 +73,7 @@ export function useUnreadCount(texts: Wording): number {
     };
   }, []);
   useOnBuildAndFocus(() => {
+    if (!enabled) return;
     void readUnreadCount(navigation, texts).then(({ count: next }) => {
       if (next !== null && mounted.current) setCount(next);
     });

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../core/routes';
 import type { WordingKey } from '../../core/wording';
 
 export type EntryIcon =

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../core/routes';
 import type { MemberProfile } from '../../core/operations/account';
 import type { Session } from '../../core/session';
 

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../core/routes';
 import { FIXED_TEXTS } from '../../core/fixedTexts';
 import { Messages } from '../../core/messages';
 import { open, replaceStack, type Nav } from '../../core/navigation';
 import { showNotice } from '../../core/notice';
 import { NotificationService } from '../../core/NotificationService';
 import { callApi } from '../../core/request';
-import { SessionStore, type Session } from '../../core/session';
+import { SessionStore, useSession, type Session } from '../../core/session';
 import { onSignOut, resetMemberData } from '../../core/signOut';
 import { Keys, Storage } from '../../core/storage';
 import { ValidationAlert } from '../../core/validation';
@@ -47,7 +47,9 @@ export function useSideBar(closeDrawer: () => void) {
   const texts = useWording();
   const [waiting, setWaiting] = useState(true);
   const [loading, setLoading] = useState(false);
-  const [card, setCard] = useState({ avatar: '', name: '', distributorCode: '' });
+  // The card follows the held session, so a menu left in the stack shows a saved name or avatar.
+  const held = useSession();
+  const card = { avatar: held?.avatar ?? '', name: held?.name ?? '', distributorCode: held?.distributorCode ?? '' };
   const [totalUnreadMessage, setTotalUnreadMessage] = useState(0);
   const [menuStatus, setMenuStatus] = useState<unknown>(undefined);
   const [page, setPage] = useState<SetupPageName>(null);
@@ -67,7 +69,6 @@ export function useSideBar(closeDrawer: () => void) {
     if (!built.current) {
       built.current = true;
       const s = result.session;
-      setCard({ avatar: s.avatar ?? '', name: s.name ?? '', distributorCode: s.distributorCode ?? '' });
       setForm((f) => ({ ...f, name: s.name ?? '', email: s.email ?? '', phone: '' }));
       setWaiting(false);
     }

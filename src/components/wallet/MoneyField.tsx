@@ -22,7 +22,7 @@ export function MoneyField({ currency, value, onChangeText, testID, accessibilit
       </View>
       <TextInput
         value={value}
-        onChangeText={(typed) => onChangeText(maskMoney(typed))}
+        onChangeText={(typed) => onChangeText(maskMoney(typed, value))}
         placeholder="0.00"
         placeholderTextColor={colors.textFaint}
         keyboardType="numeric"

@@ -16,7 +16,7 @@ export function SubmitBar({ label, onPress, testID }: { label: string; onPress: 
 
 const styles = StyleSheet.create({
   bar: { padding: spacing.md, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.border },
-  button: { backgroundColor: colors.submitGreen, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
+  button: { backgroundColor: colors.actionGreen, borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
   pressed: { opacity: 0.8 },
   text: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.large },
 });

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFetch, queryOf } from '../../../test/fetch';
-import { AppConfig } from '../../app/config';
-import { AppStore } from '../../app/store';
+import { AppConfig } from '../config';
+import { AppStore } from '../store';
 import { Messages } from '../messages';
 import { NavigationService, type Nav } from '../navigation';
 import { NotificationService } from '../NotificationService';

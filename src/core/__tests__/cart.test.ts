@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CARTQUANTITY_FETCH_QUANTITY } from '../../app/actions';
+import { CARTQUANTITY_FETCH_QUANTITY } from '../actions';
 import { AppUtil } from '../AppUtil';
 import {
   addToCart,

@@ -46,6 +46,14 @@ describe('the bonus months', () => {
     [undefined, 2027, []],
     [13, 2027, []],
     [0, 2027, []],
+    ['12', ' 2026 ', ["Dec' 26", "Nov' 26", "Oct' 26"]],
+    ['0x0C', 2026, []],
+    ['1e1', 2026, []],
+    [true, 2026, []],
+    ['', 2026, []],
+    ['2.5', 2026, []],
+    [3, '0x7EA', []],
+    [3, '2e3', []],
   ])('month %p of %p offers %p', (month, year, labels) => {
     expect(bonusMonths(month, year)).toEqual(labels);
   });

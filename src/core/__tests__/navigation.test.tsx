@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../routes';
 import { Text } from '../../components/Text';
 import { NavigationService, navigationRef, open, push, replaceStack, useRouteAvailable, type Nav } from '../navigation';
 import { Blank, renderStack, stackOf } from '../../../test/navigation';

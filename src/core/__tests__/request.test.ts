@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFetch, queryOf } from '../../../test/fetch';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../config';
 import { AppUtil } from '../AppUtil';
 import { Messages } from '../messages';
 import type { Nav } from '../navigation';

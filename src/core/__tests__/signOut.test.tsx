@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as A from '../../app/actions';
-import { AppStore, createAppStore } from '../../app/store';
+import * as A from '../actions';
+import { AppStore, createAppStore } from '../store';
 import { SideBarHost } from '../../components/SideBar';
 import { lastGateTarget } from '../../components/sidebar/useSideBar';
 import { QuizStore } from '../../screens/community/quizSession';

@@ -19,6 +19,20 @@ describe('money mask', () => {
   ])('%j shows %j', (typed, shown) => {
     expect(maskMoney(typed)).toBe(shown);
   });
+
+  // What the field shows after a change, given what it showed before.
+  it.each([
+    ['removing the last digit of 0.01', '0.0', '0.01', ''],
+    ['removing a digit of 0.00', '0.0', '0.00', ''],
+    ['removing every digit', '', '1.23', ''],
+    ['removing one digit of 1.23', '0.1', '0.12', '0.01'],
+    ['a 0 typed onto 0.00', '0.000', '0.00', '0.00'],
+    ['the 15th digit', '1,234,567,890,123.45', '123,456,789,012.34', '1,234,567,890,123.45'],
+    ['a 16th digit', '1,234,567,890,123.456', '1,234,567,890,123.45', '1,234,567,890,123.45'],
+    ['a pasted 16-digit text', '1234567890123456', '5.00', '5.00'],
+  ])('%s: %j after %j shows %j', (_case, typed, before, shown) => {
+    expect(maskMoney(typed, before)).toBe(shown);
+  });
 });
 
 describe('amount rule', () => {
@@ -85,5 +99,9 @@ describe('cache breaker', () => {
   it('joins with "&" when the address already has a query', () => {
     expect(cacheBreaker('https://x.test/a.png')).toMatch(/^https:\/\/x\.test\/a\.png\?\d+$/);
     expect(cacheBreaker('https://x.test/a.png?v=3')).toMatch(/^https:\/\/x\.test\/a\.png\?v=3&\d+$/);
+  });
+
+  it('leaves an empty address empty', () => {
+    expect(cacheBreaker('')).toBe('');
   });
 });

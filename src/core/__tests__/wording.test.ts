@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { installFetch } from '../../../test/fetch';
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../config';
 import { AppUtil } from '../AppUtil';
 import { Messages } from '../messages';
 import { setCurrentWording, w } from '../wording';

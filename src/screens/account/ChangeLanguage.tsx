@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
@@ -82,7 +82,7 @@ export default function ChangeLanguage({ navigation }: Props) {
             testID={`language-${code}`}
           >
             <Text style={styles.text}>{w(texts, text)}</Text>
-            {marked === code ? <MaterialIcons name="check" size={22} color={colors.confirmButton} testID={`tick-${code}`} /> : null}
+            {marked === code ? <MaterialIcons name="check" size={22} color={colors.actionGreen} testID={`tick-${code}`} /> : null}
           </Pressable>
         ))}
       </ScrollView>

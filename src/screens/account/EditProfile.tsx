@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
@@ -145,6 +145,6 @@ export default function EditProfile({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  picker: { flex: 0, marginBottom: spacing.lg },
+  picker: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: spacing.lg },
   avatar: { width: 120, height: 120, borderRadius: 60, backgroundColor: colors.placeholder },
 });

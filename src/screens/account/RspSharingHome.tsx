@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
-import type { RootStackParamList } from '../../app/routes';
-import type { AppState } from '../../app/store';
+import type { RootStackParamList } from '../../core/routes';
+import type { AppState } from '../../core/store';
 import { Header } from '../../components/Header';
 import { ProductTile, type ProductListItem } from '../../components/ProductTile';
 import { SideBarHost } from '../../components/SideBar';

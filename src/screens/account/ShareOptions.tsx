@@ -4,8 +4,8 @@ import { Ionicons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import QRCode from 'react-native-qrcode-svg';
 
-import { AppConfig } from '../../app/config';
-import type { RootStackParamList } from '../../app/routes';
+import { AppConfig } from '../../core/config';
+import type { RootStackParamList } from '../../core/routes';
 import { Header } from '../../components/Header';
 import { openShare } from '../../components/header/share';
 import { Text } from '../../components/Text';
@@ -64,7 +64,7 @@ export default function ShareOptions({ navigation, route }: Props) {
           disabled={loading}
           style={styles.sharePicture}
         >
-          <Ionicons name="share-social" size={100} color={colors.shareAction} />
+          <Ionicons name="share-social" size={100} color={colors.actionGreen} />
         </Pressable>
         <Text style={styles.caption}>Share Using Social Media</Text>
       </View>
@@ -76,7 +76,7 @@ export default function ShareOptions({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  qrBox: { backgroundColor: colors.qrLight, padding: 10, margin: 10 },
+  qrBox: { backgroundColor: colors.qrLight, margin: 10 },
   caption: { marginTop: spacing.sm, marginBottom: spacing.xl, fontSize: fontSizes.large, color: colors.text },
   sharePicture: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
 });

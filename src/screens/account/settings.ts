@@ -1,5 +1,5 @@
-import { AppConfig } from '../../app/config';
-import type { RouteName } from '../../app/routes';
+import { AppConfig } from '../../core/config';
+import type { RouteName } from '../../core/routes';
 import type { StackEntry } from '../../core/navigation';
 import type { WordingKey } from '../../core/wording';
 

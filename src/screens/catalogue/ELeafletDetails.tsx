@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { EmbeddedWebView } from '../../components/EmbeddedWebView';
 import { Header } from '../../components/Header';
 import { showPageOutcome } from '../../components/pageMessages';
 import { PdfViewer } from '../../components/PdfViewer';
 import { AppUtil } from '../../core/AppUtil';
-import { fetchReadAddress, leafletShareRecord, writeShareRecord } from '../../core/pdfSession';
+import { leafletShareRecord, sendReadRequest, writeShareRecord } from '../../core/pdfSession';
 import { useWording, w } from '../../core/wording';
 import { colors } from '../../theme';
 
@@ -34,8 +34,8 @@ export default function ELeafletDetails(props: Props) {
   // looked at. Only no reply at all is told, and only while the file is still on screen: not
   // once the member has left the viewer or opened another screen over it.
   const updateReadStatus = useCallback(async () => {
-    const status = await fetchReadAddress(item.url);
-    if (status === null && shown.current === item && navigation.isFocused()) AppUtil.RenderToast('Unexpected error2');
+    const sent = await sendReadRequest(item.url);
+    if (!sent && shown.current === item && navigation.isFocused()) AppUtil.RenderToast('Unexpected error2');
   }, [item, navigation]);
 
   return (

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { BannerCarousel } from '../../components/BannerCarousel';
 import { Header } from '../../components/Header';
 import { pictureSource } from '../../components/ProductTile';

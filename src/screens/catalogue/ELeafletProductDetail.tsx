@@ -4,7 +4,7 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { Header } from '../../components/Header';
 import { ProductPicture } from '../../components/ProductTile';
 import { codeText } from '../../components/productTileRules';

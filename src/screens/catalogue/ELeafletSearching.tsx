@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { useSearchHost } from '../../components/header/searchHost';
 import { LeafletProductList } from '../../components/LeafletProductList';
 import { SearchScreen, useOpeningSession } from '../../components/SearchScreen';

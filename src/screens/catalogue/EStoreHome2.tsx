@@ -3,8 +3,8 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, 
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
-import type { RootStackParamList } from '../../app/routes';
-import type { AppState } from '../../app/store';
+import type { RootStackParamList } from '../../core/routes';
+import type { AppState } from '../../core/store';
 import { AppUtil } from '../../components/AppUtil';
 import { BannerCarousel, type BannerItem } from '../../components/BannerCarousel';
 import { Header } from '../../components/Header';

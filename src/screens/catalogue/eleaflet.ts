@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { recordsOf, textOf } from '../../core/api';
 import { EMPTY_GUID } from '../../core/guid';
 import type {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
-import { DefaultMark } from '../../components/DefaultMark';
+import { AddressRows } from '../../components/AddressRows';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf, type Credentials } from '../../core/api';
@@ -110,65 +110,41 @@ export default function MyAddress({ navigation, route }: Props) {
         callback={addAdress}
         title={w(texts, chooser ? 'EStoreSelectAddress_SelectAddress' : 'EStoreMyAddress_MyAddress')}
       />
-      <ScrollView style={styles.content} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void retrieveData()} />}>
-        {list.map((entry, index) => {
-          if (entry.Default !== 'YES' && entry.Default !== 'NO') return null;
-          const guid = textOf(entry.AddressGuid);
-          return (
-            <View key={`${guid}-${index}`} style={styles.row} testID={`address-${guid}`}>
-              <DefaultMark
-                isDefault={entry.Default === 'YES'}
-                defaultLabel={w(texts, 'EStoreMyAddress_Default')}
-                makeDefaultLabel={w(texts, 'EStoreMyAddress_MakeDefault')}
-                onMakeDefault={() => void makeDefault(guid)}
-              />
-              <View style={styles.body}>
-                <View style={styles.titleLine}>
-                  <Text style={styles.title}>{textOf(entry.AddressTitle)}</Text>
-                  <Pressable
-                    onPress={() => forwardEdit(guid)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`EditAddress ${textOf(entry.AddressTitle)}`}
-                    hitSlop={8}
-                    testID="EditAddress"
-                  >
-                    <MaterialIcons name="edit" size={20} color={colors.iconMuted} />
-                  </Pressable>
-                  <Pressable
-                    onPress={() => void deletePrompt(guid)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`DeleteAddress ${textOf(entry.AddressTitle)}`}
-                    hitSlop={8}
-                    testID="DeleteAddress"
-                  >
-                    <MaterialIcons name="delete" size={20} color={colors.iconMuted} />
-                  </Pressable>
-                </View>
-                <Text style={styles.fullAddress} numberOfLines={5}>
-                  {textOf(entry.FullAddress)}
-                </Text>
-              </View>
+      <AddressRows
+        entries={list}
+        defaultLabel={w(texts, 'EStoreMyAddress_Default')}
+        makeDefaultLabel={w(texts, 'EStoreMyAddress_MakeDefault')}
+        onMakeDefault={(guid) => void makeDefault(guid)}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void retrieveData()} />}
+        body={(entry, guid) => (
+          <View style={styles.body}>
+            <View style={styles.titleLine}>
+              <Text style={styles.title}>{textOf(entry.AddressTitle)}</Text>
+              <RowIcon name="edit" action="EditAddress" title={entry.AddressTitle} onPress={() => forwardEdit(guid)} />
+              <RowIcon name="delete" action="DeleteAddress" title={entry.AddressTitle} onPress={() => void deletePrompt(guid)} />
             </View>
-          );
-        })}
-      </ScrollView>
+            <Text style={styles.fullAddress} numberOfLines={5}>
+              {textOf(entry.FullAddress)}
+            </Text>
+          </View>
+        )}
+      />
       {AppUtil.RenderLoading(loading)}
     </View>
   );
 }
 
+// An address row's edit or delete icon, labelled with the action and the address's title.
+function RowIcon({ name, action, title, onPress }: { name: 'edit' | 'delete'; action: string; title: unknown; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${action} ${textOf(title)}`} hitSlop={8} testID={action}>
+      <MaterialIcons name={name} size={20} color={colors.iconMuted} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
   body: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   title: { flexShrink: 1, fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },

@@ -1,11 +1,13 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
+import { BlockList } from '../../components/BlockList';
 import { Header } from '../../components/Header';
+import { OrderProductLines, type OrderLine } from '../../components/OrderProductLines';
 import { pictureSource } from '../../components/ProductTile';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
@@ -24,7 +26,6 @@ import { colors, fontSizes, spacing } from '../../theme';
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetail'>;
 
 type SalesOrderDetail = Record<string, unknown>;
-type OrderLine = { ProductGuid?: unknown; ProductImage?: unknown; ProductTitle?: unknown; ProductCode?: unknown; PriceAmount?: unknown; ProductQuantity?: unknown; ProductUnitBV?: unknown };
 type OrderTransferee = { DistributorCode?: unknown; DistributorName?: unknown };
 
 const above0 = (value: unknown) => {
@@ -89,7 +90,7 @@ export default function OrderDetail({ navigation, route }: Props) {
     <View style={styles.screen} testID="screen-OrderDetail">
       <Header left="back" title={w(texts, 'EStoreOrderDetail_OrderDetail')} />
       {!waiting && order ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <BlockList contentContainerStyle={styles.content}>
           <View style={styles.card} testID="orderBox">
             <Text style={styles.date}>{textOf(o.OrderDate)}</Text>
             {view.courier ? (
@@ -132,10 +133,15 @@ export default function OrderDetail({ navigation, route }: Props) {
           </View>
 
           <View style={styles.statusArea} testID="statusArea">
-            {picture ? <Image source={ORDER_STATUS_PICTURES[picture]} style={styles.statusPicture} contentFit="fill" accessibilityLabel={picture} testID={`statusPicture-${picture}`} /> : null}
-            <View style={styles.shippingBadge}>
-              <Text style={styles.shippingBadgeText}>{w(texts, pickup ? 'EStoreOrderDetail_Pickup' : 'EStoreOrderDetail_Delivery')}</Text>
+            <View style={styles.statusTop}>
+              <Text style={styles.statusWords} testID={picture ? 'orderStatus' : undefined}>
+                {picture ? textOf(o.OrderStatus) : ''}
+              </Text>
+              <View style={styles.shippingBadge}>
+                <Text style={styles.shippingBadgeText}>{w(texts, pickup ? 'EStoreOrderDetail_Pickup' : 'EStoreOrderDetail_Delivery')}</Text>
+              </View>
             </View>
+            {picture ? <Image source={ORDER_STATUS_PICTURES[picture]} style={styles.statusPicture} contentFit="fill" accessibilityLabel={picture} testID={`statusPicture-${picture}`} /> : null}
           </View>
 
           {transferees.length > 0 ? (
@@ -154,26 +160,20 @@ export default function OrderDetail({ navigation, route }: Props) {
           ) : null}
 
           <View style={styles.card} testID="products">
-            {lines.map((p, index) => (
-              <Fragment key={`${index}-${textOf(p.ProductGuid)}`}>
-                <View style={styles.product} testID="orderProduct">
-                  <Image source={pictureSource(p.ProductImage)} style={styles.productPicture} contentFit="cover" accessibilityLabel={textOf(p.ProductImage) ? 'ProductImage' : 'NoImage'} />
-                  <View style={styles.productTexts}>
-                    <Text style={styles.productTitle} numberOfLines={2}>
-                      {textOf(p.ProductTitle)}
-                    </Text>
-                    <Text style={styles.small}>{`(${textOf(p.ProductCode)})`}</Text>
-                    <View style={styles.between}>
-                      <View>
-                        <Text style={styles.small}>{money(p.PriceAmount)}</Text>
-                        <Text style={styles.small}>{`BV${textOf(p.ProductUnitBV)}`}</Text>
-                      </View>
-                      <Text style={styles.small}>{`x${textOf(p.ProductQuantity)}`}</Text>
-                    </View>
+            <OrderProductLines
+              lines={lines}
+              pictureStyle={styles.productPicture}
+              titleStyle={styles.productTitle}
+              figures={(p) => (
+                <View style={styles.between}>
+                  <View>
+                    <Text style={styles.small}>{money(p.PriceAmount)}</Text>
+                    <Text style={styles.small}>{`BV${textOf(p.ProductUnitBV)}`}</Text>
                   </View>
+                  <Text style={styles.small}>{`x${textOf(p.ProductQuantity)}`}</Text>
                 </View>
-              </Fragment>
-            ))}
+              )}
+            />
           </View>
 
           <View style={styles.card} testID="totals">
@@ -206,7 +206,7 @@ export default function OrderDetail({ navigation, route }: Props) {
               <Text style={styles.payText}>{w(texts, 'EStoreOrderDetail_Pay')}</Text>
             </Pressable>
           ) : null}
-        </ScrollView>
+        </BlockList>
       ) : null}
       {AppUtil.RenderLoading(loading)}
     </View>
@@ -256,15 +256,16 @@ const styles = StyleSheet.create({
   field: { marginTop: spacing.sm },
   label: { fontSize: fontSizes.caption, color: colors.textMuted },
   value: { fontSize: fontSizes.body, color: colors.text },
-  statusArea: { alignItems: 'center', backgroundColor: colors.surface, borderRadius: 6, marginBottom: spacing.md, minHeight: 250 },
+  statusArea: { alignItems: 'center', backgroundColor: colors.surface, borderRadius: 6, marginBottom: spacing.md, minHeight: 250, paddingBottom: spacing.sm },
+  // The status in words (with a picture only) on the left, the shipping badge on the right, both above the picture.
+  statusTop: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
+  statusWords: { flex: 1, fontSize: fontSizes.medium, fontWeight: 'bold', color: colors.text, padding: spacing.md },
   statusPicture: { width: 200, height: 250 },
-  shippingBadge: { position: 'absolute', top: 0, right: 0, backgroundColor: colors.orderShippingBadge, paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderTopRightRadius: 6 },
+  shippingBadge: { maxWidth: '50%', backgroundColor: colors.orderShippingBadge, paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderTopRightRadius: 6, borderBottomLeftRadius: 6 },
   shippingBadgeText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.caption },
   transferee: { flexDirection: 'row', marginTop: spacing.xs },
   transfereeTexts: { marginLeft: spacing.sm },
-  product: { flexDirection: 'row', paddingVertical: spacing.sm },
   productPicture: { width: 120, height: 120, borderRadius: 4 },
-  productTexts: { flex: 1, marginLeft: spacing.md },
   productTitle: { fontSize: fontSizes.body, color: colors.text, fontWeight: 'bold' },
   small: { fontSize: fontSizes.caption, color: colors.textBody, marginTop: 2 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing.xs },

@@ -3,12 +3,13 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ORDERHISTORY_FETCH_HISTORY } from '../../app/actions';
-import type { RootStackParamList } from '../../app/routes';
-import type { AppState } from '../../app/store';
+import { ORDERHISTORY_FETCH_HISTORY } from '../../core/actions';
+import type { RootStackParamList } from '../../core/routes';
+import type { AppState } from '../../core/store';
 import { AppUtil } from '../../components/AppUtil';
 import { FilterMonthSheet } from '../../components/FilterMonthSheet';
 import { Header } from '../../components/Header';
+import { LONG_LIST } from '../../components/longList';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
 import { useMonthFilter } from '../../core/monthFilter';
@@ -115,9 +116,12 @@ function OrderList({ tab, navigation, texts, onRefresh }: { tab: Tab; navigation
   }, [during, navigation]);
 
   const entries = recordsOf<OrderHistoryEntry>(list);
+  const listID = tab === 'self' ? 'SelfOrderedList' : 'BuyForDownlineList';
   return (
-    <View style={styles.fill} testID={tab === 'self' ? 'SelfOrderedList' : 'BuyForDownlineList'}>
+    <View style={styles.fill} testID={listID}>
       <FlatList
+        testID={`${listID}-scroll`}
+        {...LONG_LIST}
         data={entries}
         keyExtractor={(item, index) => `${textOf(item.SalesOrderGUID)}-${index}`}
         contentContainerStyle={entries.length === 0 ? styles.emptyList : styles.list}
@@ -172,8 +176,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenMuted },
   fill: { flex: 1 },
   tabBar: { flexDirection: 'row', backgroundColor: colors.orderTabBar },
-  tab: { flex: 1, alignItems: 'center' },
-  tabText: { color: colors.textOnColor, fontSize: fontSizes.medium, paddingVertical: spacing.md },
+  // A long title wraps inside its half; the strips stay level at the foot of the bar.
+  tab: { flex: 1, justifyContent: 'flex-end' },
+  tabText: { color: colors.textOnColor, fontSize: fontSizes.medium, paddingVertical: spacing.md, paddingHorizontal: spacing.xs, textAlign: 'center' },
   tabTextCurrent: { fontWeight: 'bold' },
   strip: { alignSelf: 'stretch', height: 3, backgroundColor: colors.orderTabBar },
   stripCurrent: { backgroundColor: colors.orderTabCurrent },

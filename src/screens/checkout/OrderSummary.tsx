@@ -1,13 +1,13 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
+import { BlockList } from '../../components/BlockList';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
-import { pictureSource } from '../../components/ProductTile';
+import { OrderProductLines } from '../../components/OrderProductLines';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
 import { AppUtil } from '../../components/AppUtil';
@@ -188,7 +188,7 @@ export default function OrderSummary({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="screen-OrderSummary">
       <Header left="back" right="store" title={w(texts, 'EStoreOrderSummary_OrderSummary')} />
-      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+      <BlockList style={styles.content} contentContainerStyle={styles.contentInner}>
         {summary ? (
           <>
             <View style={styles.card} testID="parties">
@@ -231,28 +231,22 @@ export default function OrderSummary({ navigation, route }: Props) {
               </View>
             ) : null}
             <View style={styles.card} testID="products">
-              {products.map((p, index) => {
-                const last = index === products.length - 1;
-                return (
-                  <Fragment key={`${index}-${textOf(p.ProductGuid)}`}>
-                    <View style={styles.product} testID="orderProduct">
-                      <Image source={pictureSource(p.ProductImage)} style={styles.picture} contentFit="cover" accessibilityLabel={filled(p.ProductImage) ? 'ProductImage' : 'NoImage'} />
-                      <View style={styles.productTexts}>
-                        <Text style={styles.value} numberOfLines={2}>
-                          {textOf(p.ProductTitle)}
-                        </Text>
-                        <Text style={styles.small} numberOfLines={1}>{`(${textOf(p.ProductCode)})`}</Text>
-                        <View style={styles.between}>
-                          <Text style={styles.small}>{money(p.PriceAmount)}</Text>
-                          <Text style={styles.small}>{`X ${textOf(p.ProductQuantity)}`}</Text>
-                        </View>
-                        <Text style={styles.small}>{last ? `BV ${textOf(p.ProductUnitBV)}` : `BV${textOf(p.ProductUnitBV)}`}</Text>
-                      </View>
+              <OrderProductLines
+                lines={products}
+                pictureStyle={styles.picture}
+                titleStyle={styles.value}
+                codeLines={1}
+                divider={<View style={styles.divider} />}
+                figures={(p, last) => (
+                  <>
+                    <View style={styles.between}>
+                      <Text style={styles.small}>{money(p.PriceAmount)}</Text>
+                      <Text style={styles.small}>{`X ${textOf(p.ProductQuantity)}`}</Text>
                     </View>
-                    {last ? null : <View style={styles.divider} />}
-                  </Fragment>
-                );
-              })}
+                    <Text style={styles.small}>{last ? `BV ${textOf(p.ProductUnitBV)}` : `BV${textOf(p.ProductUnitBV)}`}</Text>
+                  </>
+                )}
+              />
             </View>
             <View style={styles.card} testID="totals">
               <Row label={w(texts, 'EStoreOrderSummary_TotalBV')} value={textOf(s.OrderTotalBV)} testID="totalBV" />
@@ -286,7 +280,7 @@ export default function OrderSummary({ navigation, route }: Props) {
             </View>
           </>
         ) : null}
-      </ScrollView>
+      </BlockList>
       <BottomButton label={w(texts, 'EStoreOrderSummary_ConfirmOrder')} onPress={() => void payPrompt1()} testID="confirmOrder" />
       {AppUtil.RenderLoading(loading)}
     </View>
@@ -321,7 +315,7 @@ function Row({ label, value, strong = false, testID }: { label: string; value: s
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  screen: { flex: 1, backgroundColor: colors.screenMuted },
   content: { flex: 1 },
   contentInner: { padding: spacing.md },
   card: { backgroundColor: colors.surface, borderRadius: 6, padding: spacing.md, marginBottom: spacing.md },
@@ -332,9 +326,7 @@ const styles = StyleSheet.create({
   note: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: 2 },
   transferee: { flexDirection: 'row', marginTop: spacing.xs },
   transfereeTexts: { marginLeft: spacing.sm },
-  product: { flexDirection: 'row', paddingVertical: spacing.sm },
   picture: { width: 70, height: 70, borderRadius: 4 },
-  productTexts: { flex: 1, marginLeft: spacing.md },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: spacing.xs },
   rowLabel: { flex: 1, fontSize: fontSizes.body, color: colors.textBody },
   rowValue: { fontSize: fontSizes.body, color: colors.text, marginLeft: spacing.sm },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, RouteName } from '../../app/routes';
+import type { RootStackParamList, RouteName } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
@@ -35,6 +35,15 @@ function TileIcon({ icon }: { icon: Tile['icon'] }) {
   if (icon === 'card') return <FontAwesome name="credit-card" size={ICON} color={colors.paymentTile} />;
   if (icon === 'wallet') return <Ionicons name="wallet" size={ICON} color={colors.paymentTile} />;
   return <MaterialCommunityIcons name="bank" size={ICON} color={colors.paymentTile} />;
+}
+
+// The glyphs differ in height: a box of one size keeps every label at one height.
+function TileIconBox({ icon }: { icon: Tile['icon'] }) {
+  return (
+    <View style={styles.iconBox}>
+      <TileIcon icon={icon} />
+    </View>
+  );
 }
 
 // Two places per row, in the order of the list.
@@ -91,7 +100,7 @@ export default function Payment({ navigation, route }: Props) {
                     accessibilityRole="button"
                     testID={tile.route}
                   >
-                    <TileIcon icon={tile.icon} />
+                    <TileIconBox icon={tile.icon} />
                     <Text style={styles.tileLabel}>{w(texts, tile.label)}</Text>
                   </Pressable>
                 );
@@ -111,8 +120,10 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg },
   text: { fontSize: fontSizes.large, color: colors.textBody, marginBottom: spacing.md },
   row: { flexDirection: 'row', marginBottom: spacing.md },
-  cell: { flex: 1, marginHorizontal: spacing.xs, minHeight: 120 },
-  tile: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: spacing.md },
+  // Every place, the empty one too, has the tile's border and padding, so that all are one width.
+  cell: { flex: 1, marginHorizontal: spacing.xs, minHeight: 120, borderWidth: 1, borderColor: colors.transparent, borderRadius: 8, padding: spacing.md },
+  tile: { alignItems: 'center', justifyContent: 'flex-start', borderColor: colors.border },
+  iconBox: { height: ICON + spacing.sm, justifyContent: 'center', alignItems: 'center' },
   pressed: { backgroundColor: colors.pressed },
   tileLabel: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.textBody, textAlign: 'center' },
   rules: { marginTop: spacing.md, fontSize: fontSizes.caption, color: colors.textMuted },

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
-import { DefaultMark } from '../../components/DefaultMark';
+import { AddressRows } from '../../components/AddressRows';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
@@ -56,26 +56,18 @@ export default function SelectAddress({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="screen-SelectAddress">
       <Header left="back" title={w(texts, 'EStoreSelectAddress_SelectAddress')} />
-      <ScrollView style={styles.content}>
-        <Text style={styles.heading}>{w(texts, 'EStoreSelectAddress_MyAddress')}</Text>
-        {list.map((entry, index) => {
-          if (entry.Default !== 'YES' && entry.Default !== 'NO') return null;
-          const guid = textOf(entry.AddressGuid);
-          return (
-            <View key={`${guid}-${index}`} style={styles.row} testID={`address-${guid}`}>
-              <DefaultMark
-                isDefault={entry.Default === 'YES'}
-                defaultLabel={w(texts, 'EStoreSelectAddress_Default')}
-                makeDefaultLabel={w(texts, 'EStoreSelectAddress_MakeDefault')}
-                onMakeDefault={() => void makeDefault(guid)}
-              />
-              <Text style={styles.fullAddress} numberOfLines={5}>
-                {textOf(entry.FullAddress)}
-              </Text>
-            </View>
-          );
-        })}
-      </ScrollView>
+      <AddressRows
+        entries={list}
+        defaultLabel={w(texts, 'EStoreSelectAddress_Default')}
+        makeDefaultLabel={w(texts, 'EStoreSelectAddress_MakeDefault')}
+        onMakeDefault={(guid) => void makeDefault(guid)}
+        header={<Text style={styles.heading}>{w(texts, 'EStoreSelectAddress_MyAddress')}</Text>}
+        body={(entry) => (
+          <Text style={styles.fullAddress} numberOfLines={5}>
+            {textOf(entry.FullAddress)}
+          </Text>
+        )}
+      />
       {AppUtil.RenderLoading(loading)}
     </View>
   );
@@ -83,16 +75,6 @@ export default function SelectAddress({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { flex: 1 },
   heading: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.sm, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
   fullAddress: { flex: 1, fontSize: fontSizes.body, color: colors.textBody },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
@@ -389,14 +389,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
     paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: colors.storeAccent,
   },
   toggleChosen: { backgroundColor: colors.storeAccent },
   toggleOpen: { backgroundColor: colors.surface },
-  toggleChosenText: { color: colors.textOnColor, fontWeight: 'bold' },
-  toggleOpenText: { color: colors.storeAccent, fontWeight: 'bold' },
+  // A long label wraps beside its icon, inside the toggle.
+  toggleChosenText: { flexShrink: 1, textAlign: 'center', color: colors.textOnColor, fontWeight: 'bold' },
+  toggleOpenText: { flexShrink: 1, textAlign: 'center', color: colors.storeAccent, fontWeight: 'bold' },
   pickupPicture: { width: 22, height: 22 },
   input: {
     backgroundColor: colors.surface,

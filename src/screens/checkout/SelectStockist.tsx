@@ -2,10 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { CheckRow } from '../../components/CheckRow';
 import { Header } from '../../components/Header';
+import { LONG_LIST } from '../../components/longList';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
 import type { Stockist } from '../../core/checkout';
@@ -56,6 +57,7 @@ export default function SelectStockist({ navigation, route }: Props) {
       <FlatList
         data={stockists}
         keyExtractor={(s, index) => `${textOf(s.AddressGuid)}-${index}`}
+        {...LONG_LIST}
         renderItem={({ item }) => (
           <CheckRow ticked={item.AddressGuid === addressGuid} onPress={() => choose(item)} testID={`stockist-${textOf(item.AddressCode)}`}>
             <Text style={styles.title} numberOfLines={2}>

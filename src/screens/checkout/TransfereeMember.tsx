@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
+import { LONG_LIST } from '../../components/longList';
 import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';
 import { AppUtil } from '../../components/AppUtil';
@@ -149,18 +150,27 @@ export default function TransfereeMember({ navigation, route }: Props) {
     <View style={styles.screen} testID="screen-TransfereeMember">
       <Header left="back" title={w(texts, 'TransfereeMember_TransfereeMember')} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.contentInner} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <Text style={styles.label}>{w(texts, 'EStore_PurchaserDistributorCode')}</Text>
-            <Text style={styles.strong} testID="purchaserCode">
-              {purchaser.code}
-            </Text>
-            <Text style={styles.strong} testID="purchaserName">
-              {purchaser.name}
-            </Text>
-          </View>
-          {boxes.map((box) => (
-            <View key={box} style={styles.card} testID={`member${box}`}>
+        {/* One box per transferee the order needs, as many as the server asks for: a list. */}
+        <FlatList
+          style={styles.fill}
+          contentContainerStyle={styles.contentInner}
+          keyboardShouldPersistTaps="handled"
+          data={boxes}
+          keyExtractor={(box) => String(box)}
+          {...LONG_LIST}
+          ListHeaderComponent={
+            <View style={styles.card}>
+              <Text style={styles.label}>{w(texts, 'EStore_PurchaserDistributorCode')}</Text>
+              <Text style={styles.strong} testID="purchaserCode">
+                {purchaser.code}
+              </Text>
+              <Text style={styles.strong} testID="purchaserName">
+                {purchaser.name}
+              </Text>
+            </View>
+          }
+          renderItem={({ item: box }) => (
+            <View style={styles.card} testID={`member${box}`}>
               <Text style={styles.label}>{` ${w(texts, 'TransfereeMember_Member')} ${box}`}</Text>
               <TextInput
                 value={codes[box] ?? ''}
@@ -178,8 +188,8 @@ export default function TransfereeMember({ navigation, route }: Props) {
                 {names[box] ?? ''}
               </Text>
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
         <BottomButton label={w(texts, 'EStorePurchaseWithPurchase_Proceed')} onPress={() => void confirmProceed()} testID="proceed" />
       </KeyboardAvoidingView>
       {AppUtil.RenderLoading(loading)}

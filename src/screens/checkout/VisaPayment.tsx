@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
+import { AppUtil } from '../../components/AppUtil';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
 import { SlideUpSheet } from '../../components/SlideUpSheet';
@@ -31,6 +32,11 @@ export default function VisaPayment({ navigation }: Props) {
   const [cvv, setCvv] = useState('');
   const [expiry, setExpiry] = useState<number | null>(null);
   const [picking, setPicking] = useState<number | null>(null);
+
+  // On opening the session is read; without one the member goes to sign-in.
+  useEffect(() => {
+    void AppUtil.SessionChecking(navigation);
+  }, [navigation]);
 
   const makePayment = () => {
     showNotice(texts, w(texts, 'EStoreVisaPayment_FailPayment'));

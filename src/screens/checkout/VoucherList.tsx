@@ -4,9 +4,10 @@ import { MaterialCommunityIcons } from '../../components/icons';
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { BottomButton } from '../../components/BottomButton';
 import { Header } from '../../components/Header';
+import { LONG_LIST } from '../../components/longList';
 import { pictureSource } from '../../components/ProductTile';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
@@ -115,6 +116,7 @@ export default function VoucherList({ navigation, route }: Props) {
         data={vouchers}
         keyExtractor={(item, index) => `${index}-${textOf(item.VoucherGuid)}`}
         renderItem={renderVoucher}
+        {...LONG_LIST}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
       />
@@ -125,7 +127,7 @@ export default function VoucherList({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  screen: { flex: 1, backgroundColor: colors.screenMuted },
   list: { padding: spacing.md },
   card: { flexDirection: 'row', backgroundColor: colors.surface, borderRadius: 6, padding: spacing.sm, marginBottom: spacing.md },
   picture: { width: 100, height: 100, borderRadius: 4 },

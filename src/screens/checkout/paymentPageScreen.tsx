@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { Header } from '../../components/Header';
 import { PaymentWebView } from '../../components/PaymentWebView';
 import { isKnownTitle, PAYMENT_PAGES, paymentPageAddress, readPaymentMessage, type PaymentPageKind } from '../../components/paymentPage';

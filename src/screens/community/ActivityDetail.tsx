@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { ActionSheet } from '../../components/ActionSheet';
 import { Avatar, LIKED, LIKED_COUNT, NOT_LIKED, NOT_LIKED_COUNT } from '../../components/activity/PostCard';
 import { PostPictures } from '../../components/activity/PostPictures';

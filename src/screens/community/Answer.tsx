@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { QuizBar } from '../../components/QuizBar';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../components/AppUtil';
@@ -106,7 +106,7 @@ export default function Answer({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  screen: { flex: 1, backgroundColor: colors.screenGrey },
   body: { padding: spacing.lg },
   card: { backgroundColor: colors.surface, borderRadius: 8, padding: spacing.lg, marginBottom: spacing.lg },
   pictureCard: { height: 400 },

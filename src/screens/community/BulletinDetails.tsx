@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { EmbeddedWebView } from '../../components/EmbeddedWebView';
 import { Header } from '../../components/Header';
 import { PdfViewer } from '../../components/PdfViewer';

@@ -3,9 +3,9 @@ import { Image, Keyboard, Platform, Pressable, RefreshControl, ScrollView, Style
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ZELBULLETIN_FETCH_DATA } from '../../app/actions';
-import type { RootStackParamList } from '../../app/routes';
-import type { AppDispatch, AppState } from '../../app/store';
+import { ZELBULLETIN_FETCH_DATA } from '../../core/actions';
+import type { RootStackParamList } from '../../core/routes';
+import type { AppDispatch, AppState } from '../../core/store';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { MaterialCommunityIcons } from '../../components/icons';
@@ -21,13 +21,17 @@ import { Announcement } from '../../core/operations';
 import { hasBannerPicture, itemList, quizShown } from './bulletin';
 import ZelLifestyleTab from './ZelLifestyleTab';
 import ZelNewsTab from './ZelNewsTab';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BulletinHome'>;
 
 const headerBanner = require('../../images/bulletin/headerBanner.png');
 
 const isPad = Platform.OS === 'ios' && Platform.isPad;
+// Banner and tab row are sticky headers: on phones the tab row pushes the banner out and stays alone
+// at the top. The browser pins each sticky header at the top on its own, which would leave a slice
+// of the banner under the tab row, so there only the tab row is sticky.
+const STICKY = Platform.OS === 'web' ? [1] : [0, 1];
 
 export default function BulletinHome(props: Props) {
   const { navigation } = props;
@@ -115,7 +119,7 @@ export default function BulletinHome(props: Props) {
         {waiting ? null : (
           <ScrollView
             style={styles.fill}
-            stickyHeaderIndices={[0, 1]}
+            stickyHeaderIndices={STICKY}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void retrieveData()} />}
             testID="bulletin-scroll"
           >
@@ -156,13 +160,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1 },
   banner: { width: '100%' },
-  tabBar: { height: 55, backgroundColor: colors.community },
+  tabBar: { height: 55, backgroundColor: colors.tabBar },
   tabLabels: { flex: 1, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { color: colors.textOnColor, fontSize: fontSizes.large },
+  tab: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xs },
+  tabText: { color: colors.textOnColor, fontSize: fontSizes.large, textAlign: 'center' },
   tabActive: { fontWeight: 'bold' },
   stripes: { height: 5, flexDirection: 'row' },
-  stripe: { flex: 1, backgroundColor: colors.community },
+  stripe: { flex: 1, backgroundColor: colors.tabBar },
   stripeActive: { backgroundColor: colors.bulletinTabStripe },
   quiz: {
     position: 'absolute',

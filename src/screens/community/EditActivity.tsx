@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { Header } from '../../components/Header';
 import { BAR_HEIGHT, PhotoSourceBar, PhotoThumbnails } from '../../components/PostComposer';
 import { AppUtil } from '../../components/AppUtil';
@@ -118,7 +118,7 @@ export default function EditActivity({ navigation, route }: Props) {
           testID="EditActivity-message"
         />
         <PhotoThumbnails
-          uris={imageList.map((image) => image.ImageName ?? '')}
+          uris={imageList.map((image) => (typeof image.ImageName === 'string' ? image.ImageName : ''))}
           onRemove={removeImage}
           onAdd={imageList.length < PHOTO_LIMIT ? () => void processingImageCount('gallery') : undefined}
         />

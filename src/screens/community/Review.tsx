@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { QuizBar } from '../../components/QuizBar';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../components/AppUtil';
@@ -49,7 +49,7 @@ export default function Review({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  screen: { flex: 1, backgroundColor: colors.screenGrey },
   body: { padding: spacing.lg },
   card: {
     height: 80,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { QuizBar } from '../../components/QuizBar';
 import { Text } from '../../components/Text';
 import { AppUtil } from '../../components/AppUtil';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AlbumBar, PictureGrid } from '../../components/AlbumPictures';
 import { AppUtil } from '../../components/AppUtil';
 import { Text } from '../../components/Text';

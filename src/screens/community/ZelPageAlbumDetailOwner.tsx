@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AddPhotosTile, AlbumBar, PictureGrid } from '../../components/AlbumPictures';
 import { AppUtil } from '../../components/AppUtil';
 import { open, replaceStack, useRouteAvailable } from '../../core/navigation';
@@ -43,6 +43,7 @@ export default function ZelPageAlbumDetailOwner({ navigation, route }: Props) {
       [
         { text: w(texts, 'ZelPageAlbumDetailOwner_Camera'), onPress: () => void cameraImage() },
         { text: w(texts, 'ZelPageAlbumDetailOwner_Gallery'), onPress: () => open(navigation, 'ZelPageUploadImages', { AlbumGUID }) },
+        { text: w(texts, 'AlertMessage_Cancel') },
       ],
       '',
     );

@@ -11,7 +11,7 @@ import {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { ActivityList, postKey } from '../../components/ActivityList';
 import { RoundButton } from '../../components/activity/RoundButton';
 import { AppUtil } from '../../components/AppUtil';
@@ -186,7 +186,7 @@ function PageView({ navigation, params }: { navigation: Props['navigation']; par
 
   const header = (
     <View>
-      <ImageBackground source={cover} style={[styles.cover, { paddingTop: insets.top }]} resizeMode="cover" testID="ZelPageDetail-cover">
+      <ImageBackground source={cover} style={[styles.cover, { paddingTop: insets.top }]} imageStyle={styles.coverPicture} resizeMode="cover" testID="ZelPageDetail-cover">
         <View style={styles.coverBar}>
           <Pressable onPress={() => navigation.goBack()} style={styles.coverButton} accessibilityRole="button" accessibilityLabel="back" testID="back">
             <Ionicons name="arrow-back" size={26} color={colors.iconOnColor} />
@@ -294,6 +294,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenGrey },
   content: { paddingBottom: 90 },
   cover: { minHeight: 250, paddingBottom: 40 },
+  // The web build would draw the picture at its own size without one.
+  coverPicture: { width: '100%', height: '100%' },
   coverBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.xs },
   coverButton: { padding: spacing.sm },
   follow: { alignItems: 'center', padding: spacing.sm },
@@ -318,5 +320,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   tabButton: { flex: 1, alignItems: 'center' },
-  tabText: { fontSize: fontSizes.caption, marginTop: 2 },
+  tabText: { alignSelf: 'stretch', textAlign: 'center', fontSize: fontSizes.caption, marginTop: 2, paddingHorizontal: 2 },
 });

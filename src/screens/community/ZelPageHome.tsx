@@ -4,7 +4,7 @@ import { Ionicons, MaterialIcons } from '../../components/icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
@@ -112,9 +112,10 @@ const styles = StyleSheet.create({
   },
   searchIcon: { padding: spacing.sm },
   searchInput: { flex: 1, height: 38, borderRadius: 4, backgroundColor: colors.surface, paddingHorizontal: spacing.sm, fontSize: fontSizes.body, color: colors.text },
-  tabRow: { flexDirection: 'row', backgroundColor: colors.community },
-  tabHead: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 48, borderBottomWidth: 4, borderBottomColor: colors.community },
+  tabRow: { flexDirection: 'row', backgroundColor: colors.tabBar },
+  // A long heading wraps inside its half; the bar grows with it.
+  tabHead: { flex: 1, justifyContent: 'center', minHeight: 48, paddingHorizontal: spacing.xs, borderBottomWidth: 4, borderBottomColor: colors.tabBar },
   tabHeadShown: { borderBottomColor: colors.highlight },
-  tabText: { color: colors.textOnColor, fontSize: fontSizes.large },
+  tabText: { color: colors.textOnColor, fontSize: fontSizes.large, textAlign: 'center' },
   tabTextShown: { fontWeight: 'bold' },
 });

@@ -2,14 +2,14 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { PhotoGrid } from '../../components/PhotoGrid';
 import { replaceStack } from '../../core/navigation';
 import { Page } from '../../core/operations';
 import { albumScreenReset } from '../../core/pageRules';
-import { convertPhotos, PHOTO_LIMIT, type PickedPhoto } from '../../core/photoPipeline';
+import { convertPhotos, PHOTO_LIMIT, RESIZE_FAILED, type PickedPhoto } from '../../core/photoPipeline';
 import { useRequest } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { colors } from '../../theme';
@@ -37,7 +37,7 @@ export default function ZelPageUploadImages({ navigation, route }: Props) {
     const photos = selected.current;
     if (photos.length === 0) return;
     setLoading(true);
-    const converted = await convertPhotos(photos);
+    const converted = await convertPhotos(photos, RESIZE_FAILED);
     if (converted.length === 0) {
       setLoading(false);
       return;
@@ -51,7 +51,7 @@ export default function ZelPageUploadImages({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="screen-ZelPageUploadImages">
-      <Header left="back" right="tick" callback={uploadGallery} title={w(texts, 'ZelPageUploadImages_AddPhotos')} />
+      <Header left="back" right="tick" readsUnread={false} callback={uploadGallery} title={w(texts, 'ZelPageUploadImages_AddPhotos')} />
       <PhotoGrid
         limit={PHOTO_LIMIT}
         taken={taken}

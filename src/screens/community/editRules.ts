@@ -10,10 +10,11 @@ export function pickedForEdit(photos: PickedPhoto[]): EditImage[] {
   return photos.map((photo) => ({ ...photo, ImageName: photo.uri }));
 }
 
-// The loaded photos as the reply lists them; entries without an address are not drawn.
+// The loaded photos as the reply lists them. One without an address still takes its place toward
+// the limit; only its picture is not drawn.
 export function loadedImages(list: unknown): EditImage[] {
   if (!Array.isArray(list)) return [];
-  return (list as ActivityImage[]).filter((image) => image && typeof image.ImageName === 'string' && image.ImageName !== '');
+  return (list as ActivityImage[]).filter((image) => !!image && typeof image === 'object');
 }
 
 // Takes the photo at `index` out; a loaded photo is remembered for removal on the server.

@@ -14,8 +14,9 @@ export function tabList(kind: PageTabKind, reply: PageListReply): PageListItem[]
   return Array.isArray(list) ? list : undefined;
 }
 
-// Directors first under their own title (when there are any), then the others; entries of any
-// other category are left out.
+// Directors first under their own title (when there are any), then the distributors; entries of
+// any other category are left out. Nothing received yet: no section at all; once any entry came,
+// of whatever category, the distributors' section shows, with its title even when it is empty.
 export function pageSections(entries: PageListItem[], kind: PageTabKind, texts: Wording): PageSection[] {
   const director = entries.filter((entry) => entry.PageCategory === 'director');
   const distributor = entries.filter((entry) => entry.PageCategory === 'distributor');
@@ -24,7 +25,8 @@ export function pageSections(entries: PageListItem[], kind: PageTabKind, texts: 
     title: w(texts, kind === 'discover' ? 'Discover_PeopleYouMayKnow' : 'Following_PeopleYouAreFollowing'),
     data: distributor,
   };
-  if (director.length === 0) return distributor.length === 0 ? [] : [others];
+  if (entries.length === 0) return [];
+  if (director.length === 0) return [others];
   return [{ key: 'director', title: w(texts, 'Discover_ZelnovaDirectors'), data: director }, others];
 }
 

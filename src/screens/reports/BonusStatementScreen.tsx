@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { ReportTable, type TableColumn, type TableRow } from '../../components/ReportTable';
@@ -38,13 +38,14 @@ const split = (width: number, count: number): TableColumn[] => Array.from({ leng
 const head = (cells: string[], height = HEAD): TableRow => ({ key: 'head', cells, tone: 'head', height });
 const plain = (rows: BonusRow[]): TableRow[] => rows.map(({ key, cells, tone }) => ({ key, cells, tone }));
 
+type Drawn = { section: StatementSection; table: React.ReactNode };
+
 // One section's table, or nothing when its list is empty.
-function Section({ section, reply, texts }: { section: StatementSection; reply: Fields; texts: Wording }) {
-  let table: React.ReactNode = null;
+function sectionTable(section: StatementSection, reply: Fields, texts: Wording): React.ReactNode {
   if (section.kind === 'level') {
     const rows = levelRows(reply, section, texts);
     if (rows.length === 0) return null;
-    table = (
+    return (
       <ReportTable
         testID={section.list}
         fixed={[{ width: LABEL, align: section.label === 'level' ? 'center' : 'left' }]}
@@ -53,11 +54,12 @@ function Section({ section, reply, texts }: { section: StatementSection; reply: 
         rows={[head(levelHead(section, texts)), ...plain(rows)]}
       />
     );
-  } else if (section.kind === 'downline') {
+  }
+  if (section.kind === 'downline') {
     const rows = downlineRows(reply, section);
     if (rows.length === 0) return null;
     const figures = section.leading.length + 10;
-    table = (
+    return (
       <ReportTable
         testID={section.list}
         fixed={[{ width: CODE }]}
@@ -65,18 +67,20 @@ function Section({ section, reply, texts }: { section: StatementSection; reply: 
         rows={[head(downlineHead(section, texts), DOWNLINE_HEAD), ...plain(rows)]}
       />
     );
-  } else {
-    const rows = directRows(reply, section, texts);
-    if (rows.length === 0) return null;
-    table = (
-      <ReportTable
-        testID={section.list}
-        fixed={[{ width: CODE }]}
-        scrolling={[{ width: NAME }, ...split(FIGURES, 3)]}
-        rows={[head(directHead(texts)), ...plain(rows)]}
-      />
-    );
   }
+  const rows = directRows(reply, section, texts);
+  if (rows.length === 0) return null;
+  return (
+    <ReportTable
+      testID={section.list}
+      fixed={[{ width: CODE }]}
+      scrolling={[{ width: NAME }, ...split(FIGURES, 3)]}
+      rows={[head(directHead(texts)), ...plain(rows)]}
+    />
+  );
+}
+
+function Section({ section, table, texts }: Drawn & { texts: Wording }) {
   return (
     <View style={styles.section}>
       {section.title ? <Text style={styles.title}>{w(texts, section.title)}</Text> : null}
@@ -110,14 +114,23 @@ export function BonusStatementScreen({ kind }: { kind: BonusStatementRoute }) {
     void retrieveData();
   }, [retrieveData]);
 
+  const drawn = useMemo(
+    () => statement.sections.map((section) => ({ section, table: sectionTable(section, reply, texts) })).filter((d): d is Drawn => d.table !== null),
+    [statement, reply, texts],
+  );
+
   return (
     <View style={styles.screen} testID={`screen-${kind}`}>
       <Header left="back" {...(statement.rankInfo ? { right: 'RankInfo' as const } : {})} title={w(texts, statement.title)} />
-      <ScrollView testID="statementScroll" contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void retrieveData()} />}>
-        {statement.sections.map((section) => (
-          <Section key={section.list} section={section} reply={reply} texts={texts} />
-        ))}
-      </ScrollView>
+      {/* One vertical list: each table's rows are a list inside it, drawn only near the screen. */}
+      <FlatList
+        testID="statementScroll"
+        data={drawn}
+        keyExtractor={(item) => item.section.list}
+        renderItem={({ item }) => <Section {...item} texts={texts} />}
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void retrieveData()} />}
+      />
       {AppUtil.RenderLoading(loading)}
     </View>
   );

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
-import type { RootStackParamList } from '../../app/routes';
-import type { AppState } from '../../app/store';
+import type { RootStackParamList } from '../../core/routes';
+import type { AppState } from '../../core/store';
 import { AppUtil } from '../../components/AppUtil';
 import { FilterMonthSheet } from '../../components/FilterMonthSheet';
 import { Header } from '../../components/Header';
@@ -28,6 +28,13 @@ const SUMMARY_FIXED: TableColumn[] = [{ width: 110 }, { width: 40, align: 'cente
 const SUMMARY_FIGURES: TableColumn[] = [100, 100, 100, 100].map((width) => ({ width, align: 'right' }));
 const THREE: TableColumn[] = [110, 110, 110].map((width) => ({ width, align: 'right' }));
 const SALES: TableColumn[] = [{ width: 110 }, { width: 130 }, { width: 90, align: 'right' }];
+
+// Columns widened in proportion to fill `room`; never narrower than given.
+function filling(columns: TableColumn[], room: number): TableColumn[] {
+  const total = columns.reduce((sum, c) => sum + c.width, 0);
+  if (total >= room) return columns;
+  return columns.map((c) => ({ ...c, width: Math.floor((c.width * room) / total) }));
+}
 
 const plain = (rows: BonusRow[]): TableRow[] => rows.map(({ key, cells, tone }) => ({ key, cells, tone }));
 
@@ -83,6 +90,8 @@ export default function BonusSummary(props: Props) {
     { key: 'figures', cells: [field(`${prefix}BF`), field(`${prefix}Current`), field(`${prefix}CF`)] },
   ];
   const sales = summary ? personalSalesRows(summary, texts) : [];
+  const room = useWindowDimensions().width - 2 * spacing.md;
+  const three = filling(THREE, room);
   const rankLine = (label: WordingKey, value: string) => (
     <Text style={styles.line}>
       {w(texts, label)}: {field(value)}
@@ -111,11 +120,11 @@ export default function BonusSummary(props: Props) {
             ) : null}
             <View style={styles.section}>
               <Text style={styles.title}>{w(texts, 'BonusReport_YearEndBonus')}</Text>
-              <ReportTable testID="yearEndTable" fixed={[]} scrolling={THREE} rows={threeFigures('YearEndAmt')} />
+              <ReportTable testID="yearEndTable" fixed={[]} scrolling={three} rows={threeFigures('YearEndAmt')} />
             </View>
             <View style={styles.section}>
               <Text style={styles.title}>{w(texts, 'BonusReport_OverseaIncentive')}</Text>
-              <ReportTable testID="overseaTable" fixed={[]} scrolling={THREE} rows={threeFigures('OverseaAmt')} />
+              <ReportTable testID="overseaTable" fixed={[]} scrolling={three} rows={threeFigures('OverseaAmt')} />
             </View>
             {sales.length > 0 ? (
               <View style={styles.section}>
@@ -123,7 +132,7 @@ export default function BonusSummary(props: Props) {
                 <ReportTable
                   testID="personalSalesTable"
                   fixed={[]}
-                  scrolling={SALES}
+                  scrolling={filling(SALES, room)}
                   rows={[{ key: 'head', cells: [w(texts, 'Date'), w(texts, 'BonusReport_PORNo'), w(texts, 'BonusReport_BV')], tone: 'head' }, ...plain(sales)]}
                 />
               </View>

@@ -62,21 +62,21 @@ export function DownlineCard({ member, variant, texts, onDownline, onSalesReport
         </View>
       </View>
       <View style={styles.pair}>
-        <Text style={styles.small}>
+        <Text style={[styles.small, styles.half]}>
           {`${w(texts, `${p}_ACCPGPV`)}: `}
           <Text style={styles.bold} testID="accPGPV">{figures.accPGPV}</Text>
         </Text>
-        <Text style={styles.small}>
+        <Text style={[styles.small, styles.half]}>
           {`${w(texts, `${p}_PGPV`)}: `}
           <Text style={styles.bold} testID="PGPV">{figures.PGPV}</Text>
         </Text>
       </View>
       <View style={styles.pair}>
-        <Text style={styles.small}>
+        <Text style={[styles.small, styles.half]}>
           {`${w(texts, `${p}_PPV`)}: `}
           <Text style={styles.bold} testID="PPV">{figures.PPV}</Text>
         </Text>
-        <Text style={styles.small}>
+        <Text style={[styles.small, styles.half]}>
           {`${w(texts, `${p}_GPV`)}: `}
           <Text style={styles.bold} testID="GPV">{figures.GPV}</Text>
         </Text>
@@ -117,10 +117,12 @@ const styles = StyleSheet.create({
   rankingText: { color: colors.subscriber, fontSize: fontSizes.caption },
   small: { fontSize: fontSizes.caption, color: colors.textBody },
   bold: { fontWeight: 'bold', color: colors.text },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm, gap: spacing.sm },
+  half: { flexShrink: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.md, gap: spacing.md },
-  button: { borderRadius: 16, paddingVertical: 6, paddingHorizontal: spacing.lg },
+  // Long labels wrap inside their buttons, which share the row.
+  button: { flexShrink: 1, justifyContent: 'center', borderRadius: 16, paddingVertical: 6, paddingHorizontal: spacing.lg },
   drill: { backgroundColor: colors.reportGreen },
   view: { backgroundColor: colors.reportDarkRed },
-  buttonText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.caption },
+  buttonText: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.caption, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { Header } from '../../components/Header';
+import { LONG_LIST } from '../../components/longList';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
 import { AppUtil } from '../../components/AppUtil';
@@ -83,37 +84,36 @@ export default function GroupPerformanceReport({ navigation, route }: Props) {
           <Text style={styles.searchText}>{w(texts, 'GroupPerformanceReport_SearchDownlineID')}</Text>
         </Pressable>
       </View>
-      <ScrollView
+      {/* A level's downlines, however many: a list. */}
+      <FlatList
         style={styles.fill}
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
         testID="group-scroll"
-      >
-        <View style={styles.levelCard} testID="levelCard">
-          <Text style={styles.level} testID="level">
-            {`${w(texts, 'GroupPerformanceReport_Level')} ${report?.Level ?? ''} ${w(texts, 'GroupPerformanceReport_Downline')}`}
-          </Text>
-          <Text style={styles.upline} testID="upline">
-            {`( ${w(texts, 'GroupPerformanceReport_Upline')}: ${report?.UplineDistributorName ?? ''} )`}
-          </Text>
-        </View>
-        {report && report.DownlineList.length === 0 ? (
-          <Text style={styles.empty} testID="noDownline">
-            {w(texts, 'GroupPerformanceReport_NoDownlineYet')}
-          </Text>
-        ) : (
-          (report?.DownlineList ?? []).map((member, i) => (
-            <DownlineCard
-              key={`${textOf(member.DistributorGUID)}-${i}`}
-              member={member}
-              variant="group"
-              texts={texts}
-              onDownline={forwardDownline}
-              onSalesReport={forwardSalesReport}
-            />
-          ))
+        data={report?.DownlineList ?? []}
+        keyExtractor={(member, i) => `${textOf(member.DistributorGUID)}-${i}`}
+        {...LONG_LIST}
+        ListHeaderComponent={
+          <View style={styles.levelCard} testID="levelCard">
+            <Text style={styles.level} testID="level">
+              {`${w(texts, 'GroupPerformanceReport_Level')} ${report?.Level ?? ''} ${w(texts, 'GroupPerformanceReport_Downline')}`}
+            </Text>
+            <Text style={styles.upline} testID="upline">
+              {`( ${w(texts, 'GroupPerformanceReport_Upline')}: ${report?.UplineDistributorName ?? ''} )`}
+            </Text>
+          </View>
+        }
+        ListEmptyComponent={
+          report ? (
+            <Text style={styles.empty} testID="noDownline">
+              {w(texts, 'GroupPerformanceReport_NoDownlineYet')}
+            </Text>
+          ) : null
+        }
+        renderItem={({ item: member }) => (
+          <DownlineCard member={member} variant="group" texts={texts} onDownline={forwardDownline} onSalesReport={forwardSalesReport} />
         )}
-      </ScrollView>
+      />
       {AppUtil.RenderLoading(loading)}
     </View>
   );

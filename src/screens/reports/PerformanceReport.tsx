@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 import { Header } from '../../components/Header';
 import { NoImage } from '../../components/ProductTile';
 import { Text } from '../../components/Text';
@@ -196,10 +196,11 @@ const styles = StyleSheet.create({
   tableCard: { backgroundColor: colors.surface, marginHorizontal: spacing.md, marginBottom: spacing.md, padding: spacing.sm, borderRadius: 6 },
   heading: { fontWeight: 'bold', fontSize: fontSizes.medium, color: colors.textBody, marginBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  headRow: { backgroundColor: colors.tableHead, height: 40 },
+  headRow: { backgroundColor: colors.tableHead, minHeight: 40 },
   stripe: { backgroundColor: colors.tableStripe },
   blockRows: { width: '82%' },
-  cell: { justifyContent: 'center', alignItems: 'center', paddingVertical: 4 },
+  // A text wider than its cell wraps inside it instead of running into the next cell.
+  cell: { justifyContent: 'center', alignItems: 'stretch', paddingVertical: 4, paddingHorizontal: 2 },
   cellText: { fontSize: fontSizes.small, color: colors.text, textAlign: 'center' },
   headText: { fontSize: fontSizes.caption, fontWeight: 'bold' },
   pending: { color: colors.reportPending },

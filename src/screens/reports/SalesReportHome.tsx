@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
@@ -47,7 +47,7 @@ export default function SalesReportHome(props: Props) {
           ok: async (reply) => {
             const stored = await SessionStore.update({ bonusmonth: reply.Month, bonusyear: reply.Year });
             if (!stored) throw new Error('no stored session');
-            open(navigation, 'BonusSummary');
+            open(navigation, 'BonusSummary', { DistributorGUID: stored.loginGUID });
           },
         },
       ),
@@ -75,7 +75,7 @@ export default function SalesReportHome(props: Props) {
             {session
               ? tiles.map((tile) => (
                   <Pressable key={tile.id} onPress={tile.press} style={styles.tile} accessibilityRole="button" testID={tile.id}>
-                    <ImageBackground source={tile.picture} resizeMode="stretch" style={styles.picture} imageStyle={styles.stretched}>
+                    <ImageBackground source={tile.picture} resizeMode="cover" style={styles.picture} imageStyle={styles.covering}>
                       <View style={styles.band}>
                         <Text style={styles.label}>{w(texts, tile.label)}</Text>
                       </View>
@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
   column: { paddingBottom: GAP, gap: GAP },
   tile: { flex: 1 },
   picture: { flex: 1, justifyContent: 'center' },
-  stretched: { width: '100%', height: '100%' },
+  // The picture covers the whole tile at its own proportions.
+  covering: { width: '100%', height: '100%' },
   band: { height: 60, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.reportAmberBand },
   label: { color: colors.textOnColor, fontSize: fontSizes.heading, fontWeight: 'bold' },
 });

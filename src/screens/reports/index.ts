@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import type { ScreenTable } from '../../app/routes';
+import type { ScreenTable } from '../../core/routes';
 
 // Each screen loads when first opened.
 export const reportScreens: ScreenTable = {

@@ -1,4 +1,5 @@
 import { recordsOf, textOf } from '../../core/api';
+import { readDecimal } from '../../core/money';
 import type { DownlineMember, GroupBvMonth, GroupPvMonth } from '../../core/operations/groupSales';
 import type { Session } from '../../core/session';
 
@@ -66,9 +67,13 @@ export function displayBothOf(level: unknown): boolean {
   return Number(level) !== 1;
 }
 
-// 0 and "0" alike hide the drill-down button.
+// Only a count of 0 (0, "0") hides the drill-down button; "", blanks, a missing or unreadable
+// count do not.
 export function hasDownline(member: DownlineMember): boolean {
-  return Number(member.DownlineCount) !== 0;
+  const count = member.DownlineCount;
+  if (typeof count === 'string' && count.trim() === '') return true;
+  const figure = readDecimal(count);
+  return figure === null || figure.units !== BigInt(0);
 }
 
 export type CardVariant = 'group' | 'search';

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDim
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '../../app/config';
-import type { RootStackParamList } from '../../app/routes';
+import { AppConfig } from '../../core/config';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { DropDown } from '../../components/DropDown';
 import { Ionicons } from '../../components/icons';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../core/config';
 import { textOf } from '../../core/api';
 import type { LoginReply } from '../../core/operations';
 import { cacheBreaker, flagText, type Session } from '../../core/session';

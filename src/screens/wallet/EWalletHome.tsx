@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch, useStore } from 'react-redux';
 
-import { EWALLETHOME_FETCH_DATE } from '../../app/actions';
-import type { RootStackParamList } from '../../app/routes';
-import type { AppState } from '../../app/store';
+import { EWALLETHOME_FETCH_DATE } from '../../core/actions';
+import type { RootStackParamList } from '../../core/routes';
+import type { AppState } from '../../core/store';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
+import { LONG_LIST } from '../../components/longList';
 import { Text } from '../../components/Text';
 import { TransactionRow } from '../../components/wallet/WalletRows';
 import { recordsOf, textOf } from '../../core/api';
@@ -66,32 +67,36 @@ export default function EWalletHome({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="screen-EWalletHome">
       <Header left="backWalletList" right="history" callback={() => open(navigation, 'EWalletHistory')} title={w(texts, 'EWalletHome_Home')} />
-      <ScrollView
+      <FlatList
+        data={list}
+        keyExtractor={(record, i) => `${textOf(record.PWalletGuid)}-${i}`}
+        renderItem={({ item }) => <TransactionRow record={item} onPress={openDetail} />}
+        {...LONG_LIST}
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} colors={[colors.walletRefresh]} tintColor={colors.walletRefresh} />}
         testID="EWalletHome-scroll"
-      >
-        <View style={styles.top}>
-          <Text style={styles.caption}>{`${w(texts, 'EWalletHome_PWallet')}.`}</Text>
-          <View style={styles.balanceBox}>
-            <Text style={styles.balance} testID="EWalletHome-balance">
-              {currency || balance ? `${currency} ${balance}` : ' '}
-            </Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={() => open(navigation, 'TopUp')} accessibilityRole="button" testID="TopUp">
-              <Text style={styles.buttonText}>{w(texts, 'EWalletHome_TopUp')}</Text>
-            </Pressable>
-            <Pressable style={styles.button} onPress={() => open(navigation, 'Transfer')} accessibilityRole="button" testID="Transfer">
-              <Text style={styles.buttonText}>{w(texts, 'EWalletHome_Transfer')}</Text>
-            </Pressable>
-          </View>
-        </View>
-        <Text style={styles.heading}>{w(texts, 'EWalletHome_TransactionHistory')}</Text>
-        {list.map((record, i) => (
-          <TransactionRow key={`${textOf(record.PWalletGuid)}-${i}`} record={record} onPress={openDetail} />
-        ))}
-      </ScrollView>
+        ListHeaderComponent={
+          <>
+            <View style={styles.top}>
+              <Text style={styles.caption}>{`${w(texts, 'EWalletHome_PWallet')}.`}</Text>
+              <View style={styles.balanceBox}>
+                <Text style={styles.balance} testID="EWalletHome-balance">
+                  {currency || balance ? `${currency} ${balance}` : ' '}
+                </Text>
+              </View>
+              <View style={styles.buttons}>
+                <Pressable style={styles.button} onPress={() => open(navigation, 'TopUp')} accessibilityRole="button" testID="TopUp">
+                  <Text style={styles.buttonText}>{w(texts, 'EWalletHome_TopUp')}</Text>
+                </Pressable>
+                <Pressable style={styles.button} onPress={() => open(navigation, 'Transfer')} accessibilityRole="button" testID="Transfer">
+                  <Text style={styles.buttonText}>{w(texts, 'EWalletHome_Transfer')}</Text>
+                </Pressable>
+              </View>
+            </View>
+            <Text style={styles.heading}>{w(texts, 'EWalletHome_TransactionHistory')}</Text>
+          </>
+        }
+      />
       {AppUtil.RenderLoading(loading)}
     </View>
   );

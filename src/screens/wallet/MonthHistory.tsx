@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppUtil } from '../../components/AppUtil';
 import { FilterMonthSheet } from '../../components/FilterMonthSheet';
 import { Header } from '../../components/Header';
+import { LONG_LIST } from '../../components/longList';
 import { Text } from '../../components/Text';
 import { TopUpRow, TransactionRow } from '../../components/wallet/WalletRows';
 import { recordsOf, textOf } from '../../core/api';
@@ -83,6 +84,7 @@ export function MonthHistory({ name, navigation }: { name: HistoryName; navigati
         ListEmptyComponent={<Text style={styles.empty}>{empty}</Text>}
         renderItem={({ item }) => (member.row === 'topUp' ? <TopUpRow record={item} onPress={openDetail} /> : <TransactionRow record={item} onPress={openDetail} />)}
         testID={`${name}-list`}
+        {...LONG_LIST}
       />
       <FilterMonthSheet filter={filter} />
       {AppUtil.RenderLoading(loading)}

@@ -4,10 +4,11 @@ import { MaterialIcons } from '../../components/icons';
 import { Image } from 'expo-image';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { Pager } from '../../components/Pager';
+import { pictureSource } from '../../components/ProductTile';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
 import { open } from '../../core/navigation';
@@ -25,7 +26,8 @@ type Account = { AccountGuid: string; AccountName: string; AccountNo: string; Ba
 export default function TopUp({ navigation }: Props) {
   const texts = useWording();
   const { loading, setLoading, run } = useRequest(texts);
-  const [picture, setPicture] = useState('');
+  // The instructions picture's address; null until a load has brought it.
+  const [picture, setPicture] = useState<string | null>(null);
   const [accounts, setAccounts] = useState<Account[]>([]);
 
   const load = useCallback(async () => {
@@ -96,8 +98,20 @@ export default function TopUp({ navigation }: Props) {
         testID="TopUp-scroll"
       >
         <Text style={styles.heading}>{w(texts, 'EWalletTopUp_OperationInfo')}</Text>
-        <Pressable onPress={() => open(navigation, 'PhotoViewer', { uri: picture })} accessibilityRole="button" accessibilityLabel="PhotoViewer" testID="PhotoViewer">
-          {picture ? <Image source={{ uri: picture }} style={styles.info} contentFit="fill" accessibilityLabel="OperationInfoImage" testID="OperationInfoImage" /> : <View style={styles.info} />}
+        <Pressable
+          onPress={() => picture !== null && open(navigation, 'PhotoViewer', { uri: picture })}
+          disabled={picture === null}
+          accessibilityRole="button"
+          accessibilityLabel="PhotoViewer"
+          testID="PhotoViewer"
+        >
+          <Image
+            source={pictureSource(picture ?? '')}
+            style={styles.info}
+            contentFit="fill"
+            accessibilityLabel={picture ? 'OperationInfoImage' : 'NoImage'}
+            testID="OperationInfoImage"
+          />
         </Pressable>
         <Text style={styles.heading}>{w(texts, 'EWalletTopUp_BankInfo')}</Text>
         <Pager

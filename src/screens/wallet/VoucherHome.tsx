@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
@@ -70,9 +70,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.headerBar },
-  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
-  heading: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.medium, paddingBottom: spacing.sm },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.tabBar },
+  // A long heading wraps inside its third; the lines stay level at the foot of the bar.
+  tab: { flex: 1, justifyContent: 'flex-end', paddingTop: spacing.md },
+  heading: { color: colors.textOnColor, fontWeight: 'bold', fontSize: fontSizes.medium, paddingBottom: spacing.sm, paddingHorizontal: spacing.xs, textAlign: 'center' },
   line: { height: 3, alignSelf: 'stretch', backgroundColor: colors.transparent },
   lineCurrent: { backgroundColor: colors.voucherTabLine },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { VoucherTab } from './VoucherTab';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VoucherRedeem'>;

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 
 import { AppUtil } from '../../components/AppUtil';
 import { pictureSource } from '../../components/ProductTile';
+import { LONG_LIST } from '../../components/longList';
 import { Text } from '../../components/Text';
 import { recordsOf, textOf } from '../../core/api';
 import { open, type Nav } from '../../core/navigation';
@@ -79,6 +80,7 @@ export function VoucherTab({ name, navigation }: { name: VoucherTabName; navigat
         data={list}
         keyExtractor={(item, index) => `${textOf(item.VoucherGuid)}-${index}`}
         contentContainerStyle={styles.list}
+        {...LONG_LIST}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} colors={[colors.walletRefresh]} tintColor={colors.walletRefresh} />}
         renderItem={({ item }) => (
           <Pressable

@@ -2,16 +2,17 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/routes';
 import { AppUtil } from '../../components/AppUtil';
 import { Header } from '../../components/Header';
 import { SideBarHost } from '../../components/SideBar';
 import { Text } from '../../components/Text';
 import { textOf } from '../../core/api';
-import { open } from '../../core/navigation';
+import { push } from '../../core/navigation';
 import { NotificationService } from '../../core/NotificationService';
 import { Wallet } from '../../core/operations';
 import { useOverlay } from '../../core/overlay';
+import { useScreenPress } from '../../core/pressGuard';
 import { callApi } from '../../core/request';
 import { useWording, w } from '../../core/wording';
 import { colors, fontSizes, spacing } from '../../theme';
@@ -24,6 +25,7 @@ export default function WalletList({ navigation }: Props) {
   const { loading, during } = useOverlay();
   const [balances, setBalances] = useState({ PWalletBalance: '', EVoucherBalance: '' });
   const [currency, setCurrency] = useState('');
+  const press = useScreenPress(navigation);
 
   const load = useCallback(
     () =>
@@ -67,7 +69,7 @@ export default function WalletList({ navigation }: Props) {
         >
           <Pressable
             style={[styles.card, { backgroundColor: colors.pWalletCard }]}
-            onPress={() => open(navigation, 'EWalletHome')}
+            onPress={() => press(() => push(navigation, 'EWalletHome'))}
             accessibilityRole="button"
             testID="EWalletHome"
           >
@@ -81,7 +83,7 @@ export default function WalletList({ navigation }: Props) {
           </Pressable>
           <Pressable
             style={[styles.card, { backgroundColor: colors.eVoucherCard }]}
-            onPress={() => open(navigation, 'VoucherHome')}
+            onPress={() => press(() => push(navigation, 'VoucherHome'))}
             accessibilityRole="button"
             testID="VoucherHome"
           >

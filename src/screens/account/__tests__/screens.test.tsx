@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RouteName } from '../../../app/routes';
+import type { RouteName } from '../../../core/routes';
 import { SessionStore } from '../../../core/session';
 import { currentWording } from '../../../core/wording';
 import ChangeBank from '../ChangeBank';
@@ -18,8 +18,8 @@ import Setting from '../Setting';
 import { alerts, ok, pressAlert, renderAccount, resetDevice, serve, session, toast, type Answer } from './harness';
 
 // The picture uploads go to their own host.
-jest.mock('../../../app/config', () => {
-  const actual = jest.requireActual('../../../app/config');
+jest.mock('../../../core/config', () => {
+  const actual = jest.requireActual('../../../core/config');
   return { AppConfig: { ...actual.AppConfig, server_ip2: 'http://pictures.test' } };
 });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Share, ToastAndroid } from 'react-native';
+import { Platform, Share, StyleSheet, ToastAndroid } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 import * as Clipboard from 'expo-clipboard';
 
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../core/config';
 import { Messages } from '../../../core/messages';
 import { SessionStore } from '../../../core/session';
 import RspShareLink from '../RspShareLink';
@@ -210,7 +211,11 @@ describe('ShareInfo and ShareOptions', () => {
     serve({});
     renderStack([{ name: 'ShareOptions', params: { IntroducerCode: 'A B&C' } }], { ShareOptions });
     const link = `${AppConfig.shareUrl}sid=%2B60ZM1001&iid=A%20B%26C`;
-    await waitFor(() => expect(screen.getByTestId('QrCode').props.accessibilityLabel).toBe(link));
+    await waitFor(() => expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: link, size: 100 }));
+    // One margin of 10 around the code, no padding inside its box.
+    const box = StyleSheet.flatten(screen.getByTestId('QrCode').props.style);
+    expect(box).toMatchObject({ margin: 10 });
+    expect(Object.keys(box).filter((key) => key.startsWith('padding'))).toEqual([]);
     fireEvent.press(screen.getByTestId('share'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     const [content, options] = share.mock.calls[0];

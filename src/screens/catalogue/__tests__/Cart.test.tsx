@@ -4,20 +4,10 @@ import { queryOf } from '../../../../test/fetch';
 import type { CartLine } from '../../../core/cart';
 import Cart from '../Cart';
 import { alerts, pressAlert, line, ok, paramsOf, renderScreen, resetDevice, serve, storeCart, storedCart, wordingAsKeys, type Answer } from './harness';
+import { recordedHeaders } from '../../../../test/shellMocks';
 
-jest.mock('../../../components/Header', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View: MockView } = jest.requireActual('react-native');
-  const headers: Record<string, unknown>[] = [];
-  return {
-    __headers: headers,
-    Header: (props: Record<string, unknown>) => {
-      headers.push(props);
-      return createElement(MockView, { testID: 'header' });
-    },
-  };
-});
-const headers: Record<string, unknown>[] = jest.requireMock('../../../components/Header').__headers;
+jest.mock('../../../components/Header', () => jest.requireActual('../../../../test/shellMocks').recordingHeader());
+const headers = recordedHeaders();
 
 const KEYS = ['AlertMessage_Ok', 'AlertMessage_Notice', 'Epin_Cancel', 'EStoreCart_Cart', 'EStoreCart_SessionExpired', 'EStoreCart_Delete'];
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CARTQUANTITY_FETCH_QUANTITY } from '../../../app/actions';
+import { CARTQUANTITY_FETCH_QUANTITY } from '../../../core/actions';
 import { AppUtil } from '../../../core/AppUtil';
 import { Messages } from '../../../core/messages';
 import { navigationRef, push } from '../../../core/navigation';

@@ -5,20 +5,10 @@ import { Messages } from '../../../core/messages';
 import { open as openRoute, type Nav } from '../../../core/navigation';
 import MasterProductDetail from '../MasterProductDetail';
 import { alerts, pressAlert, ok, paramsOf, renderScreen, resetDevice, serve, storedCart, wordingAsKeys, type Answer } from './harness';
+import { recordedHeaders } from '../../../../test/shellMocks';
 
-jest.mock('../../../components/Header', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View: MockView } = jest.requireActual('react-native');
-  const headers: Record<string, unknown>[] = [];
-  return {
-    __headers: headers,
-    Header: (props: Record<string, unknown>) => {
-      headers.push(props);
-      return createElement(MockView, { testID: 'header' });
-    },
-  };
-});
-const headers: Record<string, unknown>[] = jest.requireMock('../../../components/Header').__headers;
+jest.mock('../../../components/Header', () => jest.requireActual('../../../../test/shellMocks').recordingHeader());
+const headers = recordedHeaders();
 
 const KEYS = [
   'AlertMessage_Ok',

@@ -2,20 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import PurchaseWithPurchase from '../PurchaseWithPurchase';
 import { paramsOf, renderScreen, resetDevice, wordingAsKeys } from './harness';
+import { recordedHeaders } from '../../../../test/shellMocks';
 
-jest.mock('../../../components/Header', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View: MockView } = jest.requireActual('react-native');
-  const headers: Record<string, unknown>[] = [];
-  return {
-    __headers: headers,
-    Header: (props: Record<string, unknown>) => {
-      headers.push(props);
-      return createElement(MockView, { testID: 'header' });
-    },
-  };
-});
-const headers: Record<string, unknown>[] = jest.requireMock('../../../components/Header').__headers;
+jest.mock('../../../components/Header', () => jest.requireActual('../../../../test/shellMocks').recordingHeader());
+const headers = recordedHeaders();
 
 const KEYS = [
   'EStorePurchaseWithPurchase_PurchaseWithPurchase',

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList, RouteName } from '../../../app/routes';
-import { createAppStore } from '../../../app/store';
+import type { RootStackParamList, RouteName } from '../../../core/routes';
+import { createAppStore } from '../../../core/store';
 import { MessageHost } from '../../../components/MessageHost';
 import { Messages } from '../../../core/messages';
 import { navigationRef, open } from '../../../core/navigation';
@@ -411,7 +411,7 @@ describe('e-leaflet file viewer', () => {
     const web = viewWith('source', 'onMessage');
     expect(web.props.source).toEqual({ uri: html.url });
     act(() => web.props.onMessage({ nativeEvent: { url: from, data } }));
-    expect(alerts().map((a) => a.message)).toEqual(message ? [message] : []);
+    expect(alerts().map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual(message ? [['Alert', message, ['OK']]] : []);
     expect(server.calls.filter((c) => !c.url.includes('/Api/'))).toHaveLength(0);
   });
 
@@ -437,6 +437,28 @@ describe('e-leaflet file viewer', () => {
     expect(api.some((c) => c.url.includes(pdf.url))).toBe(false);
     expect(toast()).toBeUndefined();
     expect(alerts()).toHaveLength(0);
+  });
+
+  it('in the browser the read address on another origin is asked without CORS, and its opaque reply counts', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      routeFetch({});
+      const api = global.fetch as jest.Mock;
+      const reads: (RequestInit | undefined)[] = [];
+      // As the browser does: a cross-origin reply without CORS headers fails unless asked without CORS.
+      (global as { fetch: unknown }).fetch = jest.fn(async (address: string, init?: RequestInit) => {
+        if (address.includes('/Api/')) return api(address, init);
+        reads.push(init);
+        if (init?.mode !== 'no-cors') throw new TypeError('Failed to fetch');
+        return { status: 0, type: 'opaque', text: async () => '' } as unknown as Response;
+      });
+      renderLeaflet('ELeafletDetails', ELeafletDetails, pdf);
+      await act(async () => viewWith('trustAllCerts').props.onLoadComplete(1, '', {}));
+      expect(reads).toEqual([{ method: 'GET', mode: 'no-cors' }]);
+      expect(toast()).toBeUndefined();
+    } finally {
+      os.restore();
+    }
   });
 
   it.each([

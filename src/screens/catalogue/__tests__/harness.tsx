@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RootStackParamList, RouteName } from '../../../app/routes';
+import type { RootStackParamList, RouteName } from '../../../core/routes';
 import type { CartLine, CartRecord } from '../../../core/cart';
 import { Messages } from '../../../core/messages';
 import { SessionStore, type Session } from '../../../core/session';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RouteName } from '../../../app/routes';
+import type { RouteName } from '../../../core/routes';
 import { Messages } from '../../../core/messages';
 import { navigationRef, open } from '../../../core/navigation';
 import { SessionStore, type Session } from '../../../core/session';

@@ -122,10 +122,20 @@ describe('the order detail', () => {
     expect(screen.getByTestId('weight')).toBeTruthy();
   });
 
+  it.each([
+    ['930', 'PICKUP', 'Paid'],
+    ['950', 'DELIVERY', 'Shipped Out'],
+  ])('code %s on a %s order names its status %p in words beside the picture', async (code, shipping, words) => {
+    await openDetail({ ...ORDER, OrderStatusCode: code, ShippingType: shipping, OrderStatus: words });
+    expect(screen.getByTestId('orderStatus')).toHaveTextContent(words);
+  });
+
   it.each([['th'], [null]])('a stored language %p leaves the status area empty', async (language) => {
     await resetPaymentDevice(language);
-    await openDetail(ORDER);
+    await openDetail({ ...ORDER, OrderStatus: 'Pending Payment' });
     expect(screen.queryByTestId(/^statusPicture-/)).toBeNull();
+    expect(screen.queryByTestId('orderStatus')).toBeNull();
+    expect(screen.queryByText('Pending Payment')).toBeNull();
     expect(screen.getByTestId('pay')).toBeTruthy();
   });
 

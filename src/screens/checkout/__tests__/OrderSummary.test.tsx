@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RouteName } from '../../../app/routes';
-import { CARTQUANTITY_FETCH_QUANTITY } from '../../../app/actions';
+import type { RouteName } from '../../../core/routes';
+import { CARTQUANTITY_FETCH_QUANTITY } from '../../../core/actions';
 import { AppUtil } from '../../../core/AppUtil';
 import { EMPTY_GUID } from '../../../core/guid';
 import OrderSummary, { stackAfterOrder } from '../OrderSummary';
@@ -94,7 +94,7 @@ describe('the summary', () => {
     expect(value('totalPayment')).toBe('RM 1,200.00');
     expect(value('totalDP')).toBe('RM 1,200.00');
     // "BV" runs into the figure on every row but the last.
-    expect(screen.getAllByTestId('orderProduct').map((row) => row).length).toBe(2);
+    expect(screen.getAllByTestId('orderProduct')).toHaveLength(2);
     expect(screen.getByText('BV60.00')).toBeTruthy();
     expect(screen.getByText('BV 5.00')).toBeTruthy();
     expect(screen.getAllByText('X 2')).toHaveLength(2);
@@ -113,13 +113,18 @@ describe('the summary', () => {
     // 601: the shipping less the voucher; the waiver is not taken off.
     expect(value('totalPayment')).toBe('RM 1,205.00');
     expect(screen.getByTestId('weight')).toHaveTextContent('(EStoreOrderSummary_WeightRange 0.5 - 1.0 Kg)');
-    expect(screen.getAllByTestId('transferee').map((row) => row.props.children.length)).toHaveLength(2);
+    expect(screen.getAllByTestId('transferee')).toHaveLength(2);
     expect(screen.getByTestId('transferees')).toHaveTextContent(/1\.ZM1001Aisyah2\.ZM9/);
   });
 
-  it('a products voucher worth more than the products shows the total below nothing and is not clamped further', async () => {
+  it('a products voucher worth more than the products leaves the shipping to pay', async () => {
     await openScreen(withVoucher({ ...DELIVERY, OrderTotalDP: '80.00', ShippingAmt: '10.00', WaiveShippingFee: '0.00' }, '600', 100));
     expect(value('totalPayment')).toBe('RM 10.00');
+  });
+
+  it('a waiver above what is left shows the total below nothing, not clamped to 0', async () => {
+    await openScreen(withVoucher({ ...DELIVERY, OrderTotalDP: '80.00', ShippingAmt: '5.00', WaiveShippingFee: '20.00' }, '600', 100));
+    expect(value('totalPayment')).toBe('RM -15.00');
   });
 
   it.each([

@@ -87,7 +87,10 @@ describe('AddAddress', () => {
     await settled();
     fireEvent.press(screen.getByTestId('state'));
     expect(screen.getByTestId('state-heading')).toHaveTextContent('State');
-    expect(screen.getByTestId('state-heading').props.onPress).toBeUndefined();
+    // Pressing the heading chooses nothing and leaves the list open.
+    fireEvent.press(screen.getByTestId('state-heading'));
+    expect(screen.getByTestId('state-search')).toBeTruthy();
+    expect(screen.getByTestId('state')).toHaveTextContent('EStoreAddAddress_SelectState');
     fireEvent.changeText(screen.getByTestId('state-search'), 'pen');
     expect(screen.queryByTestId('state-option-SGR')).toBeNull();
     fireEvent.press(screen.getByTestId('state-option-PNG'));

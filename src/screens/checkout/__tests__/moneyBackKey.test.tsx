@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../../app/routes';
+import type { RouteName } from '../../../core/routes';
 import { EMPTY_GUID } from '../../../core/guid';
 import { Messages } from '../../../core/messages';
 import { navigationRef } from '../../../core/navigation';

@@ -6,8 +6,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList, RouteName } from '../../../app/routes';
-import { createAppStore } from '../../../app/store';
+import type { RootStackParamList, RouteName } from '../../../core/routes';
+import { createAppStore } from '../../../core/store';
 import { MessageHost } from '../../../components/MessageHost';
 import { Messages } from '../../../core/messages';
 import { resetMonthState, setClock } from '../../../core/months';

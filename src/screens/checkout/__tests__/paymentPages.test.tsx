@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { AppUtil } from '../../../core/AppUtil';
+import { SessionStore } from '../../../core/session';
 import CreditCardPayment from '../CreditCardPayment';
 import FPX from '../FPX';
 import VisaPayment from '../VisaPayment';
@@ -122,6 +124,20 @@ describe('the payment pages', () => {
 });
 
 describe('the card form no screen opens', () => {
+  it('reads the session on opening, besides the bar\'s own read; without one it goes to sign-in', async () => {
+    serve({});
+    const checking = jest.spyOn(AppUtil, 'SessionChecking');
+    renderPaymentScreen('VisaPayment', VisaPayment, undefined, ['EStoreHome']);
+    await waitFor(() => expect(checking).toHaveBeenCalledTimes(2));
+    checking.mockRestore();
+    cleanup();
+
+    await SessionStore.remove();
+    serve({});
+    renderPaymentScreen('VisaPayment', VisaPayment, undefined, ['EStoreHome']);
+    await waitFor(() => expect(stackRoutes().map((r) => r.name)).toEqual(['Login']));
+  });
+
   it('sends and keeps nothing: its button says the payment did not go through and returns to the e-store', async () => {
     const server = serve({});
     renderPaymentScreen('VisaPayment', VisaPayment, undefined, ['EStoreHome']);

@@ -24,6 +24,7 @@ const texts = {
   ZelPageAlbumDetailOwner_Gallery: 'Gallery',
   AlertMessage_Yes: 'Yes',
   AlertMessage_No: 'No',
+  AlertMessage_Cancel: 'Cancel',
   AlertMessage_Ok: 'OK',
   AlertMessage_Notice: 'Notice',
 };
@@ -119,10 +120,22 @@ describe('album screens', () => {
     fireEvent.press(await screen.findByTestId('selectPicture'));
     const offer = Messages.getState().alerts[0];
     expect(offer).toMatchObject({ message: 'Add from', title: '' });
-    expect(offer.buttons.map((b) => b.text)).toEqual(['Camera', 'Gallery']);
+    expect(offer.buttons.map((b) => b.text)).toEqual(['Camera', 'Gallery', 'Cancel']);
     pressAlert(choice);
     await waitFor(() => expect(stackOf(nav).map((r) => r.name)).toEqual(['ZelPageAlbumDetailOwner', 'ZelPageUploadImages']));
     expect(stackOf(nav)[1].params).toMatchObject(params);
+  });
+
+  it('Cancel closes the add-photos offer and opens nothing', async () => {
+    const server = routeFetch({ 'Page/GetGalleryImagesByAlbum': [pictures(1)] });
+    const nav = show('ZelPageAlbumDetailOwner', { AlbumGUID: 'A1' });
+    fireEvent.press(await screen.findByTestId('selectPicture'));
+    const sent = server.calls.length;
+    expect(Messages.getState().alerts[0].buttons.at(-1)?.text).toBe('Cancel');
+    pressAlert('Cancel');
+    expect(Messages.getState().alerts).toHaveLength(0);
+    expect(stackOf(nav).map((r) => r.name)).toEqual(['ZelPageAlbumDetailOwner']);
+    expect(server.calls).toHaveLength(sent);
   });
 
   it('a cancelled capture opens nothing; without the posting switch there is no add tile but removal stays', async () => {

@@ -7,24 +7,14 @@ import { setCurrentWording } from '../../../core/wording';
 import { queryOf, routeFetch } from '../../../../test/fetch';
 import { Blank, renderStack, stackOf } from '../../../../test/navigation';
 import ZelPageUploadImages from '../ZelPageUploadImages';
+import { recordedHeaders } from '../../../../test/shellMocks';
 
-jest.mock('../../../components/Header', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View: MockView } = jest.requireActual('react-native');
-  const headers: Record<string, unknown>[] = [];
-  return {
-    __headers: headers,
-    Header: (props: Record<string, unknown>) => {
-      headers.push(props);
-      return createElement(MockView, { testID: 'header' });
-    },
-  };
-});
+jest.mock('../../../components/Header', () => jest.requireActual('../../../../test/shellMocks').recordingHeader());
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30_000);
 
-const headers: Record<string, any>[] = jest.requireMock('../../../components/Header').__headers;
+const headers = recordedHeaders();
 const photos: { id: string; uri: string }[] = jest.requireMock('expo-media-library').__photos;
 const ME = 'GUID-ME';
 const session = { authToken: 'tok', loginGUID: ME, EnableMenuStatus: '0', enablePostMessageStatus: '1' } as Session;
@@ -84,7 +74,7 @@ describe('album photo upload', () => {
     expect(decoded[0]).toMatch(/-800x600-q0\.8\.jpg$/);
     expect(decoded[1]).toMatch(/-1024x768-q0\.8\.jpg$/);
     expect(queryOf(server.callsTo('Page/PostGalleryImage')[0].url).AlbumGUID).toBe('A1');
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls).toEqual([['Error of resizing images', 'warning']]);
     expect(stackOf(nav)[2].params).toEqual({ AlbumGUID: 'A1' });
   });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ZELBULLETIN_FETCH_DATA } from '../../../app/actions';
-import type { RootStackParamList } from '../../../app/routes';
-import { createAppStore } from '../../../app/store';
+import { ZELBULLETIN_FETCH_DATA } from '../../../core/actions';
+import type { RootStackParamList } from '../../../core/routes';
+import { createAppStore } from '../../../core/store';
 import { Messages } from '../../../core/messages';
 import { PushClient } from '../../../core/pushClient';
 import { SessionStore, type Session } from '../../../core/session';
@@ -12,25 +12,13 @@ import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
 import { Blank, renderStack as renderSharedStack, type StackScreens } from '../../../../test/navigation';
 import BulletinDetails from '../BulletinDetails';
 import BulletinHome from '../BulletinHome';
+import { recordedHeaders } from '../../../../test/shellMocks';
 
 // The bar and the side menu are the shell's; here they only record what the screen hands them.
-jest.mock('../../../components/Header', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View: MockView } = jest.requireActual('react-native');
-  const headers: Record<string, unknown>[] = [];
-  return {
-    __headers: headers,
-    Header: (props: Record<string, unknown>) => {
-      headers.push(props);
-      return createElement(MockView, { testID: 'header' });
-    },
-  };
-});
-jest.mock('../../../components/SideBar', () => ({
-  SideBarHost: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('../../../components/Header', () => jest.requireActual('../../../../test/shellMocks').recordingHeader());
+jest.mock('../../../components/SideBar', () => jest.requireActual('../../../../test/shellMocks').passThroughSideBar());
 
-const headers: Record<string, any>[] = jest.requireMock('../../../components/Header').__headers;
+const headers = recordedHeaders();
 const lastHeader = () => headers[headers.length - 1];
 
 const session = {
@@ -306,7 +294,7 @@ describe('bulletin item viewer', () => {
     act(() => web.props.onMessage({ nativeEvent: { url: from, data } }));
     const { alerts } = Messages.getState();
     expect(alerts.map((a) => a.message)).toEqual(alert ? [alert] : []);
-    if (alert) expect(alerts[0].title).toBe('');
+    if (alert) expect([alerts[0].title, alerts[0].buttons.map((b) => b.text)]).toEqual(['Alert', ['OK']]);
     expect(server.calls).toHaveLength(0);
   });
 

@@ -191,15 +191,20 @@ describe('personal page', () => {
     expect(screen.getByTestId('ZelPageBiography-FullName')).toHaveTextContent(`Page name${'Name of ' + OTHER}`);
   });
 
-  it('pull-to-refresh on the biography shows the route tab again, and stays without one', async () => {
+  it.each([
+    ['a route with tab 2 shows the activity again', { tab: 2 }, 'activity'],
+    ['a route without a tab stays on the biography', {}, 'biography'],
+  ])('pull-to-refresh on the biography: %s', async (_case, route, after) => {
     serve({ 'Page/GetDistributorPage': [pageOf(OTHER)], 'Activity/GetMessageListByDistributor': [ok({ MessageList: [] })] });
-    show({ PageDistributorGUID: OTHER, tab: 2 });
+    show({ PageDistributorGUID: OTHER, ...route });
     await screen.findByTestId('ZelPageDetail-name');
     fireEvent.press(screen.getByTestId('ZelPageDetail_Biography'));
     expect(await screen.findByTestId('ZelPageBiography')).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(screen.queryByTestId('ZelPageBiography')).toBeNull());
-    expect(screen.getByTestId('ZelPageDetail_Activity').props.accessibilityState.selected).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(!!screen.queryByTestId('ZelPageBiography')).toBe(after === 'biography');
+    expect(screen.getByTestId('ZelPageDetail_Activity').props.accessibilityState.selected).toBe(after === 'activity');
+    expect(screen.getByTestId('ZelPageDetail_Biography').props.accessibilityState.selected).toBe(after === 'biography');
   });
 
   it.each([
@@ -216,6 +221,18 @@ describe('personal page', () => {
   });
 
   it('hides the post button when posting is off or another tab is shown', async () => {
+    serve({ 'Page/GetDistributorPage': [pageOf(ME)], 'Activity/GetMessageListByDistributor': [ok({ MessageList: [] })] });
+    show({ PageDistributorGUID: ME, edit: true });
+    await screen.findByTestId('ZelPageDetail-name');
+    expect(screen.getByTestId('PostActivity')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ZelPageDetail_Biography'));
+    expect(await screen.findByTestId('ZelPageBiography')).toBeTruthy();
+    expect(screen.queryByTestId('PostActivity')).toBeNull();
+    expect(screen.queryByTestId('ClickGoTop')).toBeNull();
+    fireEvent.press(screen.getByTestId('ZelPageDetail_Activity'));
+    expect(screen.getByTestId('PostActivity')).toBeTruthy();
+    cleanup();
+
     await SessionStore.write({ ...session, enablePostMessageStatus: '0' });
     serve({ 'Page/GetDistributorPage': [pageOf(ME)], 'Activity/GetMessageListByDistributor': [ok({ MessageList: [] })] });
     show({ PageDistributorGUID: ME, edit: true });
@@ -345,6 +362,19 @@ describe('album lists', () => {
     expect(!!(tile && screen.queryByTestId(tile))).toBe(tile !== null);
   });
 
+  it('Cancel closes the album action alert and sends nothing', async () => {
+    const server = serveAlbums([album(1)]);
+    const nav = show({ PageDistributorGUID: ME, tab: 3, edit: true });
+    fireEvent(await screen.findByTestId('album-A1'), 'longPress');
+    const sent = server.calls.length;
+    expect(Messages.getState().alerts[0].buttons.at(-1)?.text).toBe('Cancel');
+    pressAlert('Cancel');
+    expect(Messages.getState().alerts).toHaveLength(0);
+    expect(screen.queryByTestId('RenameAlbum-prompt-text')).toBeNull();
+    expect(server.calls).toHaveLength(sent);
+    expect(stackOf(nav).map((r) => r.name)).toEqual(['ZelPageDetail']);
+  });
+
   // An album change ends on the page built again on its album tab: as after a follow, the test
   // waits for the new page's albums and posts, then closes the screens inside act().
   async function rebuiltAlbumTabLoaded(server: ReturnType<typeof serve>) {
@@ -362,7 +392,7 @@ describe('album lists', () => {
     fireEvent(await screen.findByTestId('album-A1'), 'longPress');
     const action = Messages.getState().alerts[0];
     expect(action).toMatchObject({ message: 'Album action', title: '' });
-    expect(action.buttons.map((b) => b.text)).toEqual(['Rename', 'Remove']);
+    expect(action.buttons.map((b) => b.text)).toEqual(['Rename', 'Remove', 'Cancel']);
     pressAlert('Rename');
     fireEvent.changeText(await screen.findByTestId('RenameAlbum-prompt-text'), 'Holiday');
     fireEvent.press(screen.getByTestId('RenameAlbum-prompt-submit'));

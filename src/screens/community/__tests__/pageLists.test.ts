@@ -29,7 +29,7 @@ describe('sections', () => {
       'discover',
       [['Directors', ['d1', 'd2']], ['People you may know', ['a', 'b']]],
     ],
-    ['only other categories: no section', [entry('x', 'company')], 'following', []],
+    ['only other categories: the distributors\' section, empty', [entry('x', 'company')], 'following', [['People you follow', []]]],
   ])('%s', (_name, entries, kind, expected) => {
     expect(shape(pageSections(entries, kind, texts))).toEqual(expected);
   });

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../core/routes';
 import { Messages } from '../../../core/messages';
 import { SessionStore, type Session } from '../../../core/session';
 import { setCurrentWording } from '../../../core/wording';
@@ -282,6 +282,16 @@ describe('editing', () => {
       await act(async () => fireEvent.press(screen.getByTestId(source)));
       expect(toast()).toBe('Edit photos full');
     }
+  });
+
+  it('a loaded photo without an address is not drawn but still counts toward the 15', async () => {
+    const server = serve({ GetMessageDetailByMessageGUID: [okReply({ MessageGUID: 'M1', Messages: 'Old', ImagesList: [...Array.from({ length: 14 }, (_, i) => loaded(i + 1)), { ImageName: '', ImageGUID: 'I15', MessageGUID: 'M1' }] })] });
+    await openOver('EditActivity', { MessageGUID: 'M1' });
+    await waitFor(() => expect(screen.getAllByTestId('photo-thumbnail')).toHaveLength(14));
+    expect(screen.queryByTestId('addImage')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('gallery')));
+    expect(toast()).toBe('Edit photos full');
+    expect(server.to('EditMessage')).toHaveLength(0);
   });
 
   it('after a failed load starts empty and sends the text alone', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
-import type { RouteName } from '../../../app/routes';
+import type { RouteName } from '../../../core/routes';
 import { SessionStore } from '../../../core/session';
 import { QuizStore, stampStart, type QuizResult } from '../quizSession';
 import { timeText } from '../quizTime';

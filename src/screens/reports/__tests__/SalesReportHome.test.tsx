@@ -59,6 +59,7 @@ it('stores the latest bonus month as sent before the bonus summary opens', async
   expect(server.to('BonusStatement/BonusStatementDate')).toHaveLength(1);
   expect(seenByBonusSummary[0]).toEqual({ ...session, enableBonusStatementStatus: '1', currency: 'RM', bonusmonth: 11, bonusyear: '2026' });
   expect(stack().map((r) => r.name)).toEqual(['SalesReportHome', 'BonusSummary']);
+  expect(stack()[1].params).toEqual({ DistributorGUID: OWN_GUID });
 });
 
 it('rewrites the session stored now, not the copy read when the screen opened', async () => {

@@ -7,8 +7,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { queryOf } from '../../../../test/fetch';
-import type { RootStackParamList, RouteName } from '../../../app/routes';
-import { createAppStore } from '../../../app/store';
+import type { RootStackParamList, RouteName } from '../../../core/routes';
+import { createAppStore } from '../../../core/store';
 import { MessageHost } from '../../../components/MessageHost';
 import { Messages } from '../../../core/messages';
 import { navigationRef } from '../../../core/navigation';

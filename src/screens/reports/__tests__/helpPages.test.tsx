@@ -29,11 +29,12 @@ it.each([
     ['13', 'SCA', 'SENIOR CROWN AMBASSADOR'],
     ['14', 'RCA', 'ROYAL CROWN AMBASSADOR'],
   ]);
-  expect(server.calls.filter((c) => c.operation.startsWith('GroupSales'))).toHaveLength(0);
+  // Every request counts: the page sends none, the bar only its unread count.
+  await waitFor(() => expect(server.calls.map((c) => c.operation)).toEqual(['Notification/GetMessge']));
 });
 
-it('numbers the five remarks and shows the legend of the two member icons', async () => {
-  serve({});
+it('numbers the five remarks and shows the legend of the two member icons, sending nothing of its own', async () => {
+  const server = serve({});
   renderStack('Remarks');
   expect(await screen.findByText('Remarks_TakeNote :')).toBeTruthy();
   expect(screen.getAllByTestId('remark').map((n) => n.props.children)).toEqual([1, 2, 3, 4, 5].map((n) => `${n}. Remarks_Remark${n}`));
@@ -41,6 +42,7 @@ it('numbers the five remarks and shows the legend of the two member icons', asyn
   expect(screen.getByTestId('subscriber-crossed')).toBeTruthy();
   expect(screen.getByText(' IndicatorSubscriber')).toBeTruthy();
   expect(screen.getByText(' IndicatorNonDownload')).toBeTruthy();
+  await waitFor(() => expect(server.calls.map((c) => c.operation)).toEqual(['Notification/GetMessge']));
 });
 
 it('sends the member to sign in without a session', async () => {

@@ -86,6 +86,10 @@ describe('group report rules', () => {
     ['0', false],
     [3, true],
     ['12', true],
+    ['', true],
+    ['  ', true],
+    [undefined, true],
+    [null, true],
   ])('DownlineCount %j: drill-down %j', (count, shown) => {
     expect(hasDownline({ DownlineCount: count })).toBe(shown);
   });

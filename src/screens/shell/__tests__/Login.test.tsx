@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryOf, routeFetch, type FakeAnswer } from '../../../../test/fetch';
 import { marked, renderStack } from '../../../../test/navigation';
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../core/config';
 import { Messages } from '../../../core/messages';
 import { navigationRef } from '../../../core/navigation';
 import { SessionStore } from '../../../core/session';

@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RouteName } from '../../../app/routes';
-import { AppStore } from '../../../app/store';
+import type { RouteName } from '../../../core/routes';
+import { AppStore } from '../../../core/store';
 import { Messages } from '../../../core/messages';
 import { navigationRef } from '../../../core/navigation';
 import { NotificationService } from '../../../core/NotificationService';

@@ -2,7 +2,7 @@ import { Dimensions, Modal, Platform } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '../../../../test/navigation';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../core/routes';
 import GalleryViewer from '../GalleryViewer';
 import PhotoViewer from '../PhotoViewer';
 import { clampOffset, clampScale, galleryPictures, GALLERY_GAP, MAX_SCALE, settledPage, stepScale } from '../viewers';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppConfig } from '../../../app/config';
+import { AppConfig } from '../../../core/config';
 import { PhotoPromptPicker } from '../../../components/PhotoPromptPicker';
 import Transfer from '../Transfer';
 import UploadTopUp from '../UploadTopUp';
@@ -158,6 +158,28 @@ describe('top-up by slip', () => {
     await confirm();
     expect(alerts()[0]).toMatchObject({ title: 'AlertMessage_Notice', message, buttons: [{ text: 'AlertMessage_Ok' }] });
     expect(server.to('UploadBankSlip')).toHaveLength(0);
+  });
+
+  it('an amount whose digits are all removed empties the field and asks only for an amount', async () => {
+    const server = await openUpload();
+    const field = () => screen.getByTestId('TopUpAmount');
+    fireEvent.changeText(field(), '5');
+    expect(field().props.value).toBe('0.05');
+    fireEvent.changeText(field(), '0.0');
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe('0.00');
+    await confirm();
+    expect(alerts()[0]).toMatchObject({ title: 'AlertMessage_Notice', message: 'EWalletUploadTopUp_KeyInAmountRequired\n' });
+    expect(server.to('UploadBankSlip')).toHaveLength(0);
+  });
+
+  it('refuses a 16th digit instead of shifting the amount', async () => {
+    await openUpload();
+    const field = () => screen.getByTestId('TopUpAmount');
+    fireEvent.changeText(field(), '123456789012345');
+    expect(field().props.value).toBe('1,234,567,890,123.45');
+    fireEvent.changeText(field(), '1,234,567,890,123.456');
+    expect(field().props.value).toBe('1,234,567,890,123.45');
   });
 
   it('sends to the second address with the amount as shown and no photo as ""; "OK" alerts and builds the stack', async () => {

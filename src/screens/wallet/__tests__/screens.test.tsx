@@ -12,7 +12,7 @@ import TopUpHistory from '../TopUpHistory';
 import TransferHistory from '../TransferHistory';
 import VoucherHome from '../VoucherHome';
 import WalletList from '../WalletList';
-import { alerts, ok, refused, renderScreen, resetDevice, serve, toastText, top } from './harness';
+import { alerts, ok, refused, renderScreen, resetDevice, serve, stackRoutes, toastText, top } from './harness';
 
 // The drawer is tested with its own component.
 jest.mock('../../../components/SideBar', () => ({ SideBarHost: ({ children }: { children: unknown }) => children }));
@@ -83,6 +83,22 @@ describe('wallet hub', () => {
     fireEvent.press(screen.getByTestId('VoucherHome'));
     expect(top().name).toBe('VoucherHome');
   });
+
+  it.each(['EWalletHome', 'VoucherHome'])('the %s card opens it on top, even over an older one in the stack, once per double tap', async (card) => {
+    serve({ WalletSummary: [ok({ PWalletBalance: '1.00', EVoucherBalance: 0 })] });
+    renderScreen('WalletList', WalletList);
+    await idle();
+    // As after the wallet home's back arrow: the hub over the home it came from.
+    act(() => navigationRef.reset({ index: 1, routes: [{ name: card as 'EWalletHome' }, { name: 'WalletList' }] }));
+    await waitFor(() => expect(screen.getByTestId('WalletList-PWalletBalance')).toHaveTextContent('RM 1.00'));
+    await idle();
+    // A quick double tap opens one.
+    const button = screen.getByTestId(card);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await idle();
+    expect(stackRoutes().map((r) => r.name)).toEqual([card, 'WalletList', card]);
+  });
 });
 
 describe('wallet home', () => {
@@ -135,14 +151,27 @@ describe('top-up accounts', () => {
     expect(top().name).toBe('PhotoViewer');
     expect((top().params as { uri: string }).uri).toMatch(/^https:\/\/pics\.test\/info\.png\?\d+$/);
   });
+
+  it('an empty instructions address draws the placeholder; the picture opens nothing before the load', async () => {
+    const server = serve({ PWalletTopUpBankList: [ok({ OperationInfoImage: '', BankInfoList: [] })] });
+    server.hold('PWalletTopUpBankList');
+    renderScreen('TopUp', TopUp);
+    fireEvent.press(screen.getByTestId('PhotoViewer'));
+    expect(top().name).toBe('TopUp');
+    await server.release();
+    await waitFor(() => expect(screen.getByLabelText('NoImage')).toBeTruthy());
+    expect(screen.getByTestId('OperationInfoImage').props.source).not.toHaveProperty('uri');
+    fireEvent.press(screen.getByTestId('PhotoViewer'));
+    expect(top()).toEqual({ name: 'PhotoViewer', params: { uri: '' } });
+  });
 });
 
 describe('the three histories', () => {
   it.each([
-    ['EWalletHistory', EWalletHistory, 'PWalletTransactionHistory', 'EStoreOrderHistory_NoDataYet'],
-    ['TopUpHistory', TopUpHistory, 'PWalletTopUpHistory', 'No data yet'],
-    ['TransferHistory', TransferHistory, 'PWalletTransferHistory', 'No data yet'],
-  ] as const)('%s opens on the current month and shows its empty text', async (name, component, operation, empty) => {
+    ['EWalletHistory', EWalletHistory, 'PWalletTransactionHistory', 'EStoreOrderHistory_NoDataYet', 'eWalletHistory'],
+    ['TopUpHistory', TopUpHistory, 'PWalletTopUpHistory', 'No data yet', 'topUpHistory'],
+    ['TransferHistory', TransferHistory, 'PWalletTransferHistory', 'No data yet', 'transferHistory'],
+  ] as const)('%s opens on the current month and shows its empty text', async (name, component, operation, empty, slice) => {
     setClock(() => new Date(2027, 2, 15));
     const server = serve({ [operation]: [ok({})] });
     const { store } = renderScreen(name, component);
@@ -150,7 +179,11 @@ describe('the three histories', () => {
     await idle();
     expect(server.to(operation)[0].query).toMatchObject({ SearchMonth: '3', SearchYear: '2027' });
     expect(screen.getByText(empty)).toBeTruthy();
-    expect(Object.values(store.getState()).some((slice) => (slice as { filterDate?: string }).filterDate === "Mar' 27")).toBe(true);
+    const state = store.getState();
+    expect(state[slice].filterDate).toBe("Mar' 27");
+    expect(screen.getByTestId(`${slice}Date`)).toHaveTextContent("Mar' 27");
+    // The other histories' months are not touched.
+    expect((['eWalletHistory', 'topUpHistory', 'transferHistory'] as const).filter((s) => s !== slice).map((s) => state[s].filterDate)).toEqual(['', '']);
   });
 
   it("opened again, a history whose first load fails shows its opening month, not an earlier visit's; a later failure puts back this visit's month", async () => {

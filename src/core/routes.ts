@@ -2,9 +2,9 @@
 // only once its screen exists (see src/app/screens.ts).
 import type { ComponentType } from 'react';
 
-import type { MyAddressParent, SelectMethodParent } from '../core/checkout';
-import type { PhotoHost, PickedPhoto } from '../core/photoLibrary';
-import type { NotificationMessage } from '../core/inboxMessage';
+import type { MyAddressParent, SelectMethodParent } from './checkout';
+import type { PhotoHost, PickedPhoto } from './photoLibrary';
+import type { NotificationMessage } from './inboxMessage';
 
 type Json = string;
 

@@ -1,7 +1,7 @@
 import { configureStore, type Action, type Reducer } from '@reduxjs/toolkit';
 import { StackRouter, type NavigationState } from '@react-navigation/native';
 
-import { MEMBER_SIGNED_OUT, memberSignedOut, onSignOut } from '../core/signOut';
+import { MEMBER_SIGNED_OUT, memberSignedOut, onSignOut } from './signOut';
 import * as A from './actions';
 import { ROUTE_NAMES } from './routes';
 

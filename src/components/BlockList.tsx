@@ -1,0 +1,19 @@
+import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+
+type Props = { children: ReactNode } & Omit<FlatListProps<ReactElement>, 'data' | 'renderItem' | 'keyExtractor' | 'children'>;
+
+const blocksOf = (children: ReactNode): ReactElement[] =>
+  Children.toArray(children).flatMap((child) => {
+    if (!isValidElement(child)) return [];
+    if (child.type === Fragment) return blocksOf((child as ReactElement<{ children?: ReactNode }>).props.children);
+    return [child];
+  });
+
+// A screen's column of blocks as a vertical list, in place of a scroll view: a list inside one
+// of the blocks (an order's product lines, a report's rows) then draws only what is near the
+// screen, as it does in a list of its own.
+export function BlockList({ children, ...list }: Props) {
+  const blocks = blocksOf(children);
+  return <FlatList {...list} data={blocks} keyExtractor={(block, index) => String(block.key ?? index)} renderItem={({ item }) => item} />;
+}

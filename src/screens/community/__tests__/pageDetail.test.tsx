@@ -98,11 +98,14 @@ function show(params: Record<string, unknown>) {
   }).nav;
 }
 
-// Follow, unfollow and go-top build the page again, and the new page loads at once: a test that
-// rebuilds it ends when the new page's feed is drawn, so no render of it lands in the next test.
+// Follow, unfollow and go-top build the page again, and the new page loads at once. A test that
+// rebuilds it waits for the new page's feed, then closes the screens inside act(): on a loaded
+// machine React may still hold a render of the new page, which would otherwise land after the
+// test, outside act(), and fail the next one.
 async function rebuiltFeedDrawn(server: ReturnType<typeof serve>) {
   await waitFor(() => expect(server.callsTo('Activity/GetMessageListByDistributor')).toHaveLength(2));
   expect(await screen.findByText('No more posts')).toBeTruthy();
+  screen.unmount();
 }
 
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as ActivityMessage[]).map((p) => p.MessageGUID);
@@ -372,14 +375,15 @@ describe('album lists', () => {
     expect(stackOf(nav).map((r) => r.name)).toEqual(['ZelPageDetail']);
   });
 
-  // An album change ends on the page built again on its album tab: the test ends when the new
-  // page's albums and posts are in.
+  // An album change ends on the page built again on its album tab: as after a follow, the test
+  // waits for the new page's albums and posts, then closes the screens inside act().
   async function rebuiltAlbumTabLoaded(server: ReturnType<typeof serve>) {
     await waitFor(() => expect(server.callsTo('Page/GetGalleryAlbumByDistributor')).toHaveLength(2));
     await waitFor(() => {
       expect(screen.queryByTestId('loading')).toBeNull();
       expect(screen.UNSAFE_getByType(ActivityList).props.noData).toBe(true);
     });
+    screen.unmount();
   }
 
   it('each prompt opens empty; OK untyped sends an empty name, never the other prompt\'s text', async () => {

@@ -6,6 +6,7 @@ import { AppUtil } from './AppUtil';
 import { Messages } from './messages';
 import type { Nav } from './navigation';
 import { showNotice } from './notice';
+import { signOutCount } from './signOut';
 import type { Operation, QueryPart, ReplyOf } from './operations/define';
 import type { Wording } from './wording';
 
@@ -22,8 +23,15 @@ export type OperationCall<O extends Operation = Operation> = QueryPart<O> & {
 export type RequestSpec = OperationCall<any>;
 export type ReplyFor<C> = C extends { op: infer O extends Operation } ? ReplyOf<O> : ApiReply;
 
-// Sends one request of the member server's convention. Without a session nothing is sent.
+// Sends one request of the member server's convention. Without a session nothing is sent; a reply
+// that arrives after a sign-out belonged to the member who left and counts as no session.
 export async function request<O extends Operation>(navigation: Nav | undefined, call: OperationCall<O>): Promise<Outcome<ReplyOf<O>>> {
+  const signedOuts = signOutCount();
+  const outcome = await sendCall(navigation, call);
+  return signOutCount() === signedOuts ? outcome : { kind: 'nosession' };
+}
+
+async function sendCall<O extends Operation>(navigation: Nav | undefined, call: OperationCall<O>): Promise<Outcome<ReplyOf<O>>> {
   const op: Operation = call.op;
   let credentials: Credentials | null = null;
   if (!op.anonymous) {

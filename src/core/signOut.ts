@@ -12,6 +12,12 @@ export function memberSignedOut(): MemberSignedOutAction {
 }
 
 const clears = new Set<() => void>();
+let signOuts = 0;
+
+// Counts the sign-outs, so that a reply to a request sent before the last one can be told apart.
+export function signOutCount(): number {
+  return signOuts;
+}
 
 // Registers a clear, run on every sign-out; yields its removal. The same function registered
 // twice runs once.
@@ -25,6 +31,7 @@ export function onSignOut(clear: () => void): () => void {
 // Runs every registered clear, in the order they were registered; one that throws does not keep
 // the others from running.
 export function resetMemberData(): void {
+  signOuts += 1;
   for (const clear of [...clears]) {
     try {
       clear();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installFetch, queryOf } from '../../../test/fetch';
+import { installFetch, queryOf, type FakeAnswer } from '../../../test/fetch';
 import { AppConfig } from '../config';
 import { AppUtil } from '../AppUtil';
 import { Messages } from '../messages';
@@ -9,6 +9,7 @@ import type { ApiReply } from '../api';
 import { defineOperations, replyOf } from '../operations';
 import { callApi, request, type RequestSpec } from '../request';
 import { SessionStore, type Session } from '../session';
+import { resetMemberData } from '../signOut';
 
 const texts = { AlertMessage_Notice: 'Notice!', AlertMessage_Ok: 'Okay' };
 const session = { authToken: 'tok en+/=', loginGUID: 'guid&1', distributorCode: 'ZM1001' } as Session;
@@ -132,6 +133,25 @@ describe('standard reply handling', () => {
     expect(ok).not.toHaveBeenCalled();
     expect(Messages.getState().toast).toMatchObject({ message: 'Unexpected error', kind: 'warning' });
     expect(Messages.getState().alerts).toHaveLength(0);
+  });
+
+  it.each([
+    ['an "OK" reply', { json: { ApiStatus: 'OK' } }],
+    ['a refusal', { json: { ApiStatus: 'Fail', ApiMessage: 'Not yours' } }],
+    ['a "KickOut"', { json: { ApiStatus: 'KickOut', ApiMessage: 'Session ended' } }],
+    ['a network failure', new Error('offline')],
+  ])('%s answering a request sent before a sign-out reaches nobody and shows nothing', async (_case, answer) => {
+    let arrive: (value: Awaited<FakeAnswer>) => void = () => undefined;
+    installFetch(new Promise<Awaited<FakeAnswer>>((resolve) => (arrive = resolve)));
+    const { nav, dispatch } = fakeNav();
+    const handling = { navigation: nav, texts, ok: jest.fn(), refused: jest.fn(), kickout: jest.fn(), failed: jest.fn() };
+    const pending = callApi({ op: Test.Plain, session }, handling);
+    resetMemberData();
+    arrive(answer);
+    expect(await pending).toBe(false);
+    expect([handling.ok, handling.refused, handling.kickout, handling.failed].filter((h) => h.mock.calls.length)).toEqual([]);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(Messages.getState()).toEqual({ alerts: [], toast: null });
   });
 
   it('a failure while the caller uses the reply shows "Unexpected error"', async () => {

@@ -16,7 +16,7 @@ import { colors } from '../../theme';
 type Props = NativeStackScreenProps<RootStackParamList, 'BulletinDetails'>;
 
 export default function BulletinDetails(props: Props) {
-  const { route } = props;
+  const { route, navigation } = props;
   const texts = useWording();
   const item = useMemo(() => bulletinShareRecord(route.params), [route.params]);
   const readSent = useRef(false);
@@ -26,12 +26,12 @@ export default function BulletinDetails(props: Props) {
     void writeShareRecord(item);
   }, [item]);
 
-  // The read mark, once the file has loaded.
+  // The read mark, once the file has loaded; its failure is told only while the viewer is in view.
   const updateReadStatus = useCallback(async () => {
     if (readSent.current) return;
     readSent.current = true;
-    if (!(await markRead(item.url))) AppUtil.RenderToast('Unexpected error');
-  }, [item.url]);
+    if (!(await markRead(item.url)) && navigation.isFocused()) AppUtil.RenderToast('Unexpected error');
+  }, [item.url, navigation]);
 
   return (
     <View style={styles.screen} testID="screen-BulletinDetails">

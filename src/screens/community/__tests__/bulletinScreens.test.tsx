@@ -324,6 +324,20 @@ describe('bulletin item viewer', () => {
     expect(viewWith('trustAllCerts')).toBeDefined();
   });
 
+  it('a read mark that fails after the member opened another screen over the viewer shows nothing', async () => {
+    let arrive: (answer: Awaited<FakeAnswer>) => void = () => undefined;
+    serve({ 'news.test/read': [new Promise<Awaited<FakeAnswer>>((resolve) => (arrive = resolve))] });
+    const { nav } = renderStack('BulletinDetails', { details: pdfItem });
+    await act(async () => viewWith('trustAllCerts').props.onLoadComplete(1, '', { width: 1, height: 1 }));
+    act(() => nav.navigate('Notification' as never));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Notification'));
+    await act(async () => arrive({ status: 500 }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(Messages.getState().toast).toBeNull();
+  });
+
   it('sends no read mark for a PDF that fails to load', async () => {
     const server = serve({});
     renderStack('BulletinDetails', { details: pdfItem });

@@ -85,11 +85,17 @@ export default function RspProductShare({ navigation, route }: Props) {
       if (!code) return;
       await delay(LOOKUP_DELAY_MS);
       if (!mounted.current) return;
+      // A name that answers once the field holds another code is not that code's name.
+      const current = () => codes.current[kind] === code;
       await call(
         { op: RspSharing.RspSharingGetNameWithType, query: { MemberCode: code, Type: kind } },
         {
-          ok: (reply) => setName(kind, statuses.current[kind] === NOT_DOWNLINE ? '' : textOf(reply.FirstName)),
-          refused: () => setName(kind, ''),
+          ok: (reply) => {
+            if (current()) setName(kind, statuses.current[kind] === NOT_DOWNLINE ? '' : textOf(reply.FirstName));
+          },
+          refused: () => {
+            if (current()) setName(kind, '');
+          },
         },
       );
     },

@@ -173,6 +173,21 @@ describe('name look-up', () => {
     expect(toastText()).toBe(toast);
   });
 
+  it('a name that answers after its field took another code is not shown beside it', async () => {
+    const server = await showForm();
+    const lookup = held(ok({ FirstName: 'Farah' }));
+    server.answer('RspSharingGetNameWithType', lookup);
+    fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9101');
+    fireEvent(screen.getByTestId('SponsorCode'), 'submitEditing');
+    await waitFor(() => expect(server.to('RspSharingGetNameWithType')).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId('SponsorCode'), 'ZM9102');
+    await act(async () => lookup.release());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(screen.getByTestId('SponserName')).toHaveTextContent('');
+  });
+
   it('sends nothing for an empty field', async () => {
     const server = await showForm();
     fireEvent(screen.getByTestId('SponsorCode'), 'submitEditing');

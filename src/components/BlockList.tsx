@@ -1,4 +1,4 @@
-import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 type Props = { children: ReactNode } & Omit<FlatListProps<ReactElement>, 'data' | 'renderItem' | 'keyExtractor' | 'children'>;
@@ -6,7 +6,10 @@ type Props = { children: ReactNode } & Omit<FlatListProps<ReactElement>, 'data' 
 const blocksOf = (children: ReactNode): ReactElement[] =>
   Children.toArray(children).flatMap((child) => {
     if (!isValidElement(child)) return [];
-    if (child.type === Fragment) return blocksOf((child as ReactElement<{ children?: ReactNode }>).props.children);
+    // A fragment's blocks keep its key before theirs, so they cannot clash with their neighbours'.
+    if (child.type === Fragment) {
+      return blocksOf((child as ReactElement<{ children?: ReactNode }>).props.children).map((block) => cloneElement(block, { key: `${child.key}/${block.key}` }));
+    }
     return [child];
   });
 

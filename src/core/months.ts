@@ -64,8 +64,6 @@ export function recentMonths(date: Date = now()): string[] {
   return monthLabels(monthOf(date), 4);
 }
 
-// The latest bonus month (the session's `bonusmonth` and `bonusyear`) and the two before it;
-// empty when the session names no month.
 // A whole number read by the decimal reader ("0x0C", "1e1", true are none); null otherwise.
 function wholeNumber(value: unknown): number | null {
   const figure = readDecimal(value);
@@ -74,6 +72,8 @@ function wholeNumber(value: unknown): number | null {
   return Number.isInteger(number) ? number : null;
 }
 
+// The latest bonus month (the session's `bonusmonth` and `bonusyear`) and the two before it;
+// empty when the session names no month.
 export function bonusMonths(bonusmonth: unknown, bonusyear: unknown): string[] {
   const month = wholeNumber(bonusmonth);
   const year = wholeNumber(bonusyear);

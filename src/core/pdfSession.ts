@@ -48,10 +48,10 @@ export function writeShareRecord(record: LeafletShareRecord | BulletinShareRecor
 
 // A plain GET of a viewer's read address, without credentials, headers or body. Yields the HTTP
 // status, or null when no reply came (or the address is not a web address).
-export async function fetchReadAddress(url: string): Promise<number | null> {
+export async function fetchReadAddress(url: string, init: RequestInit = {}): Promise<number | null> {
   if (!isWebAddress(url)) return null;
   try {
-    const response = await fetch(url, { method: 'GET' });
+    const response = await fetch(url, { method: 'GET', ...init });
     return response.status;
   } catch {
     return null;
@@ -62,11 +62,5 @@ export async function fetchReadAddress(url: string): Promise<number | null> {
 // browser a file on another origin rarely sends CORS headers, so the request is sent without CORS
 // and its reply, opaque, still counts.
 export async function sendReadRequest(url: string): Promise<boolean> {
-  if (!isWebAddress(url)) return false;
-  try {
-    await fetch(url, Platform.OS === 'web' ? { method: 'GET', mode: 'no-cors' } : { method: 'GET' });
-    return true;
-  } catch {
-    return false;
-  }
+  return (await fetchReadAddress(url, Platform.OS === 'web' ? { mode: 'no-cors' } : {})) !== null;
 }

@@ -47,12 +47,11 @@ export function useOnePress(): (action: () => unknown) => Promise<void> {
 // screen is not the one in view (it is leaving, or another screen stands above it). Holds for a
 // second tap in the same task, before any redraw.
 export function useScreenPress(navigation: { isFocused(): boolean }): (action: () => unknown) => void {
-  const guard = usePressGuard();
+  const once = useOnePress();
   return useCallback(
     (action: () => unknown) => {
-      if (!navigation.isFocused()) return;
-      void guard.run(action);
+      if (navigation.isFocused()) void once(action);
     },
-    [guard, navigation],
+    [once, navigation],
   );
 }

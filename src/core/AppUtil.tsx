@@ -41,7 +41,12 @@ export const AppUtil = {
   async SessionChecking(navigation?: Nav): Promise<Session | null> {
     const session = await SessionStore.read();
     if (session) return session;
-    resetMemberData();
+    // A record still held without a stored one went without a sign-out: what is held of the member
+    // goes now. After a sign-out nothing is held, so a check leaves the replies in flight alone.
+    if (SessionStore.current()) {
+      await SessionStore.remove();
+      resetMemberData();
+    }
     replaceStack(navigation, [{ name: 'Login', params: { relogin: true } }]);
     return null;
   },

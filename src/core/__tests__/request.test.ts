@@ -154,6 +154,18 @@ describe('standard reply handling', () => {
     expect(Messages.getState()).toEqual({ alerts: [], toast: null });
   });
 
+  it('after a sign-out, a session check that finds nothing leaves the next sign-in\'s reply alone', async () => {
+    await SessionStore.remove();
+    let arrive: (value: Awaited<FakeAnswer>) => void = () => undefined;
+    installFetch(new Promise<Awaited<FakeAnswer>>((resolve) => (arrive = resolve)));
+    const ok = jest.fn();
+    const pending = callApi({ op: Test.Open, query: { Code: 'ZM1002' } }, { texts, ok });
+    expect(await AppUtil.SessionChecking(fakeNav().nav)).toBeNull();
+    arrive({ json: { ApiStatus: 'OK' } });
+    expect(await pending).toBe(true);
+    expect(ok).toHaveBeenCalledTimes(1);
+  });
+
   it('a failure while the caller uses the reply shows "Unexpected error"', async () => {
     installFetch({ json: { ApiStatus: 'OK' } });
     const ok = jest.fn(() => {

@@ -85,10 +85,23 @@ export function PageListTab({ kind, loader, navigation, texts, visible }: TabPro
   }, [loader]);
 
   // A page that leaves the list as it was changes no size, so nothing else would ask again:
-  // one of other categories only is followed at once, a failed one after a pause.
+  // one of other categories only is followed at once, a failed one after a pause, and only while
+  // the list is in view (under another screen it waits until the member is back).
   useEffect(() => {
     let failures = 0;
     let retry: ReturnType<typeof setTimeout> | undefined;
+    let backInView: (() => void) | undefined;
+    const askInView = () => {
+      if (navigation.isFocused()) {
+        fillView();
+        return;
+      }
+      backInView ??= navigation.addListener('focus', () => {
+        backInView?.();
+        backInView = undefined;
+        fillView();
+      });
+    };
     const stop = loader.onSettled((reply) => {
       clearTimeout(retry);
       if (reply.ok) failures = 0;
@@ -98,13 +111,14 @@ export function PageListTab({ kind, loader, navigation, texts, visible }: TabPro
         return;
       }
       failures += 1;
-      retry = setTimeout(fillView, Math.min(RETRY_FIRST_MS * 2 ** (failures - 1), RETRY_LONGEST_MS));
+      retry = setTimeout(askInView, Math.min(RETRY_FIRST_MS * 2 ** (failures - 1), RETRY_LONGEST_MS));
     });
     return () => {
       stop();
       clearTimeout(retry);
+      backInView?.();
     };
-  }, [loader, fillView]);
+  }, [loader, fillView, navigation]);
 
   const renderItem = ({ item }: { item: PageListItem }) => {
     const content = (

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Nav } from '../../../core/navigation';
-import { renderStack } from '../../../../test/navigation';
+import { Blank, renderStack } from '../../../../test/navigation';
 import type { PageListItem } from '../../../core/operations/page';
 import { SessionStore, type Session } from '../../../core/session';
 import type { PageReply } from '../feedPaging';
@@ -27,12 +27,12 @@ async function showTab() {
   const server = heldPages();
   const loader = new PageTabLoader(server.fetch);
   const Host = ({ navigation }: { navigation: Nav }) => <PageListTab kind="following" loader={loader} navigation={navigation} texts={texts} visible />;
-  renderStack({ initial: 'ZelPageHome', screens: { ZelPageHome: Host } });
+  const { nav } = renderStack({ initial: 'ZelPageHome', screens: { ZelPageHome: Host, ZelPageDetail: Blank } });
   await act(async () => {});
   const list = screen.getByTestId('following-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 600 } } });
   fireEvent(list, 'contentSizeChange', 400, 100);
-  return server;
+  return Object.assign(server, { nav });
 }
 
 const answer = (server: ReturnType<typeof heldPages>, reply: PageReply<PageListItem>) => act(async () => server.asked.at(-1)!.answer(reply));
@@ -75,6 +75,18 @@ describe('a list shorter than its view', () => {
     await act(async () => jest.advanceTimersByTime(RETRY_FIRST_MS * 20));
     expect(server.asked).toHaveLength(3);
     expect(screen.getByText('Fiona')).toBeTruthy();
+  });
+
+  it('a failed page asks again only once the member is back from a screen opened over the list', async () => {
+    jest.useFakeTimers();
+    const server = await showTab();
+    await answer(server, { ok: false });
+    act(() => server.nav.navigate('ZelPageDetail' as never));
+    await act(async () => jest.advanceTimersByTime(RETRY_FIRST_MS * 20));
+    expect(server.asked).toHaveLength(1);
+    act(() => server.nav.goBack());
+    await act(async () => {});
+    expect(server.asked.map((a) => a.page)).toEqual([1, 1]);
   });
 
   it('a failed page of a list that fills its view waits for the end of the list', async () => {

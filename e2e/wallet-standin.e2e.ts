@@ -60,9 +60,15 @@ test('a slip upload is refused without a JPEG and recorded as a pending deposit 
   const bare = `${standIn.url}/Api/PWallet/BankSlip?DepositGuid=${done.DepositGuid}`;
   const other = await auth(standIn.url, 'ZM8602');
   const dead = `?AuthToken=0000&LoginGUID=${new URLSearchParams(q).get('LoginGUID')}`;
-  for (const [who, query] of [['no AuthQuery', ''], ['a dead token', dead], ['another member', other]]) {
+  for (const [who, query, answer] of [
+    ['no AuthQuery', '', 'KickOut'],
+    ['a dead token', dead, 'KickOut'],
+    ['another member', other, 404],
+  ] as const) {
     const refused = await fetch(query ? `${bare}&${query.slice(1)}` : bare);
     expect(refused.headers.get('content-type'), who).not.toContain('image/jpeg');
+    if (answer === 404) expect(refused.status, who).toBe(404);
+    else expect((await refused.json()).ApiStatus, who).toBe(answer);
   }
   expect((await fetch(`${bare}&${q.slice(1)}`)).headers.get('content-type')).toContain('image/jpeg');
   const aid = await call(standIn.url, '/Api/PWallet/StandInWalletActivity?DistributorCode=ZM8601');

@@ -10,7 +10,7 @@ import {
   type BonusMonthKind,
 } from '../bonusFixtures';
 import { defineArea, fail, ok, type Ctx, type Json } from '../framework';
-import { BENCH_DOWNLINES, type StatementDownlines } from '../members/bonus';
+import type { StatementDownlines } from '../members/bonus';
 import { bonusRefusal, latestBonusMonth } from './bonusStatementDate';
 
 // The bonus summary and the five statements of the latest bonus month and the month before.
@@ -51,7 +51,7 @@ export default defineArea('BonusStatement', {
   BonusSummary: statement((ctx, { kind, month, year }) => bonusSummary(kind, month, year, ctx.member!.bonus === 'noFlag' && kind === 'latest' ? 0 : 1)),
   DevelopmentBonus: statement(() => developmentBonus()),
   LeadershipBonus: statement((ctx) => {
-    const count = ctx.member!.bonus === 'bench' ? BENCH_DOWNLINES : downlinesOf(ctx).leadership;
+    const count = downlinesOf(ctx).leadership;
     return count !== undefined ? leadershipBonus(benchDownlines(count)) : leadershipBonus();
   }),
   UnilevelBonus: statement((ctx) => {

@@ -19,13 +19,13 @@ const series = memberSeries('B0B05000-6B2C-4D3E-8F40', '6017');
 
 export type StatementDownlines = { unilevel?: number; leadership?: number };
 
-function member(n: number, name: string, bonus: 'noFlag' | 'bench' | 'scale', statementDownlines?: StatementDownlines): Member {
-  return series(n, name, { EPin: REPORT_EPIN, downline: [], rank: '07', ranking: 'Sapphire Manager', bonus, ...(statementDownlines ? { statementDownlines } : {}) });
+function member(n: number, name: string, extra: { bonus?: 'noFlag'; statementDownlines?: StatementDownlines }): Member {
+  return series(n, name, { EPin: REPORT_EPIN, downline: [], rank: '07', ranking: 'Sapphire Manager', ...extra });
 }
 
 export default defineMembers([
-  member(6201, 'Siti Aminah', 'noFlag'),
-  member(6202, 'Tan Mei Hua', 'bench'),
-  member(6203, 'Lim Wei Jie', 'scale', { unilevel: BIG_UNILEVEL, leadership: 2000 }),
-  member(6204, 'Nur Hidayah', 'scale', { unilevel: SMALL_UNILEVEL }),
+  member(6201, 'Siti Aminah', { bonus: 'noFlag' }),
+  member(6202, 'Tan Mei Hua', { statementDownlines: { leadership: BENCH_DOWNLINES } }),
+  member(6203, 'Lim Wei Jie', { statementDownlines: { unilevel: BIG_UNILEVEL, leadership: 2000 } }),
+  member(6204, 'Nur Hidayah', { statementDownlines: { unilevel: SMALL_UNILEVEL } }),
 ]);
